@@ -1,0 +1,479 @@
+import { hashAll, valueEquals, type ValueRecord } from './equality';
+import type { Theme } from './theme';
+import type { DashboardItem } from './dashboardItems';
+
+export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5' | 'MaterialIcons';
+
+export interface IconData {
+  readonly codePoint: number;
+  readonly fontFamily: IconFontFamily;
+  readonly fontPackage: string;
+}
+
+export function iconData(codePoint: number, fontFamily: IconFontFamily): IconData {
+  return Object.freeze({ codePoint, fontFamily, fontPackage: '@expo/vector-icons' });
+}
+
+export enum SearchType {
+  none = 'none',
+  activityTags = 'activityTags',
+}
+
+export enum AudioSourceType {
+  assets = 'assets',
+  network = 'network',
+}
+
+export enum GridTileStyle {
+  imageOnly = 'imageOnly',
+}
+
+/** A picture drawn behind a page or an app bar (asset image, cover, no repeat). */
+export interface DecorationImage {
+  readonly asset: string;
+  readonly fit: 'cover';
+  readonly repeat: 'noRepeat';
+}
+
+export function coverImage(asset: string): DecorationImage {
+  return Object.freeze({ asset, fit: 'cover', repeat: 'noRepeat' } as const);
+}
+
+/** A view context as far as an app-bar action's handler needs it. */
+export interface ActionContext {
+  readonly pushNamed: (route: string) => void;
+  readonly openSearch: () => void;
+}
+
+export interface AppBarAction {
+  readonly iconButton: {
+    readonly icon: IconData;
+    readonly tooltip?: string;
+    readonly onPress: (context: ActionContext) => void;
+  };
+  readonly popupItem: {
+    readonly title: string;
+    readonly enabled: boolean;
+    readonly height: number;
+    readonly onSelect: (context: ActionContext) => void;
+  };
+}
+
+export type RuntimePermission = string;
+
+export interface ActivityFields {
+  readonly route: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly subtitle: string;
+  readonly searchTags: readonly string[];
+  readonly appBarLeading: string;
+  readonly showTitle: boolean;
+  readonly appBarImage?: DecorationImage;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme?: Theme;
+  readonly backgroundImage?: string;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerAdKinds: readonly string[];
+  readonly interstitialAdKinds: readonly string[];
+  readonly permissions: readonly RuntimePermission[];
+}
+
+const commonKeys: readonly (keyof ActivityFields)[] = [
+  'route',
+  'icon',
+  'title',
+  'searchType',
+  'subtitle',
+  'searchTags',
+  'appBarLeading',
+  'showTitle',
+  'appBarImage',
+  'appBarActions',
+  'theme',
+  'backgroundImage',
+  'bannerEnabled',
+  'interstitialEnabled',
+  'bannerAdKinds',
+  'interstitialAdKinds',
+  'permissions',
+];
+
+export type ActivityKind = 'about' | 'dashboard' | 'audioplayer' | 'photogallery' | 'webpage' | 'storeproduct';
+
+/** The common kind of every activity record; records compare by value. */
+export abstract class ActivityConfig implements ActivityFields, ValueRecord {
+  abstract readonly kind: ActivityKind;
+  readonly route: string;
+  readonly icon: IconData;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly subtitle: string;
+  readonly searchTags: readonly string[];
+  readonly appBarLeading: string;
+  readonly showTitle: boolean;
+  readonly appBarImage?: DecorationImage;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme?: Theme;
+  readonly backgroundImage?: string;
+  readonly bannerEnabled: boolean;
+  readonly interstitialEnabled: boolean;
+  readonly bannerAdKinds: readonly string[];
+  readonly interstitialAdKinds: readonly string[];
+  readonly permissions: readonly RuntimePermission[];
+
+  protected constructor(fields: ActivityFields) {
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.subtitle = fields.subtitle;
+    this.searchTags = fields.searchTags;
+    this.appBarLeading = fields.appBarLeading;
+    this.showTitle = fields.showTitle;
+    this.appBarImage = fields.appBarImage;
+    this.appBarActions = fields.appBarActions;
+    this.theme = fields.theme;
+    this.backgroundImage = fields.backgroundImage;
+    this.bannerEnabled = fields.bannerEnabled;
+    this.interstitialEnabled = fields.interstitialEnabled;
+    this.bannerAdKinds = fields.bannerAdKinds;
+    this.interstitialAdKinds = fields.interstitialAdKinds;
+    this.permissions = fields.permissions;
+  }
+
+  /** The common fields, for building a copy. */
+  get fields(): ActivityFields {
+    const out: Record<string, unknown> = {};
+    for (const key of commonKeys) out[key] = this[key];
+    return out as unknown as ActivityFields;
+  }
+
+  /** The values that take part in equality and the hash, in field order. */
+  protected equalityValues(): unknown[] {
+    return commonKeys.map((key) => this[key]);
+  }
+
+  /** A copy whose app-bar actions are replaced (the copy serves a page frame only). */
+  abstract withAppBarActions(actions: readonly AppBarAction[]): ActivityConfig;
+
+  equals(other: unknown): boolean {
+    if (this === other) return true;
+    if (!(other instanceof ActivityConfig) || other.constructor !== this.constructor) return false;
+    return valueEquals(this.equalityValues(), other.equalityValues());
+  }
+
+  hashCode(): number {
+    return hashAll([this.kind, ...this.equalityValues()]);
+  }
+}
+
+export interface AboutFields {
+  readonly developerPageUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly contactUrl: string;
+  readonly aboutActions: readonly AppBarAction[];
+}
+
+export class AboutActivity extends ActivityConfig implements AboutFields {
+  readonly kind = 'about';
+  readonly developerPageUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly contactUrl: string;
+  /** The about record's own actions, read in place of the common list. */
+  readonly aboutActions: readonly AppBarAction[];
+
+  constructor(fields: ActivityFields & AboutFields) {
+    super(fields);
+    this.developerPageUrl = fields.developerPageUrl;
+    this.privacyPolicyUrl = fields.privacyPolicyUrl;
+    this.contactUrl = fields.contactUrl;
+    this.aboutActions = fields.aboutActions;
+  }
+
+  protected equalityValues(): unknown[] {
+    // The developer page address takes no part in equality.
+    return [...super.equalityValues(), this.privacyPolicyUrl, this.contactUrl, this.aboutActions];
+  }
+
+  withAppBarActions(actions: readonly AppBarAction[]): AboutActivity {
+    return new AboutActivity({ ...this.fields, ...this.aboutFields(), aboutActions: actions });
+  }
+
+  private aboutFields(): AboutFields {
+    return {
+      developerPageUrl: this.developerPageUrl,
+      privacyPolicyUrl: this.privacyPolicyUrl,
+      contactUrl: this.contactUrl,
+      aboutActions: this.aboutActions,
+    };
+  }
+}
+
+export interface DashboardLink {
+  readonly ownerRoute: string;
+  readonly itemKey: string;
+}
+
+export interface DashboardFields {
+  readonly collapsingHeader: boolean;
+  readonly links: readonly DashboardLink[];
+  readonly columns: number;
+}
+
+export class DashboardActivity extends ActivityConfig implements DashboardFields {
+  readonly kind = 'dashboard';
+  readonly collapsingHeader: boolean;
+  readonly links: readonly DashboardLink[];
+  readonly columns: number;
+  /** Resolved once per run by the dashboard; not configured and not part of equality. */
+  cachedItems: readonly DashboardItem[] = [];
+
+  constructor(fields: ActivityFields & DashboardFields) {
+    super(fields);
+    this.collapsingHeader = fields.collapsingHeader;
+    this.links = fields.links;
+    this.columns = fields.columns;
+  }
+
+  protected equalityValues(): unknown[] {
+    return [...super.equalityValues(), this.collapsingHeader, this.links, this.columns];
+  }
+
+  withAppBarActions(actions: readonly AppBarAction[]): DashboardActivity {
+    return new DashboardActivity({ ...this.fields, appBarActions: actions, ...this.dashboardFields() });
+  }
+
+  private dashboardFields(): DashboardFields {
+    return { collapsingHeader: this.collapsingHeader, links: this.links, columns: this.columns };
+  }
+}
+
+export class AudioTrackInfo implements ValueRecord {
+  constructor(
+    readonly title: string,
+    readonly album: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof AudioTrackInfo && other.title === this.title && other.album === this.album;
+  }
+
+  hashCode(): number {
+    return hashAll([this.title, this.album]);
+  }
+}
+
+export interface AudioTrack {
+  readonly sourceType: AudioSourceType;
+  readonly path: string;
+  readonly info: AudioTrackInfo;
+}
+
+export interface Playlist {
+  readonly tracks: readonly AudioTrack[];
+}
+
+export interface AudioPlayerFields {
+  readonly playlist: Playlist;
+  readonly allowSetAsNotification: boolean;
+  readonly allowSetAsAlarm: boolean;
+}
+
+export class AudioPlayerActivity extends ActivityConfig implements AudioPlayerFields {
+  readonly kind = 'audioplayer';
+  readonly playlist: Playlist;
+  readonly allowSetAsNotification: boolean;
+  readonly allowSetAsAlarm: boolean;
+
+  constructor(fields: ActivityFields & AudioPlayerFields) {
+    super(fields);
+    this.playlist = fields.playlist;
+    this.allowSetAsNotification = fields.allowSetAsNotification;
+    this.allowSetAsAlarm = fields.allowSetAsAlarm;
+  }
+
+  protected equalityValues(): unknown[] {
+    // The two set-as flags take no part in equality.
+    return [...super.equalityValues(), this.playlist];
+  }
+
+  withAppBarActions(actions: readonly AppBarAction[]): AudioPlayerActivity {
+    return new AudioPlayerActivity({
+      ...this.fields,
+      appBarActions: actions,
+      playlist: this.playlist,
+      allowSetAsNotification: this.allowSetAsNotification,
+      allowSetAsAlarm: this.allowSetAsAlarm,
+    });
+  }
+}
+
+export class Picture implements ValueRecord {
+  constructor(
+    readonly image: string,
+    readonly title: string,
+    readonly description: string,
+    readonly fileName: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Picture &&
+      other.title === this.title &&
+      other.description === this.description &&
+      other.image === this.image &&
+      other.fileName === this.fileName
+    );
+  }
+
+  hashCode(): number {
+    return hashAll([this.title, this.description, this.image, this.fileName]);
+  }
+}
+
+export interface PictureSet {
+  readonly pictures: readonly Picture[];
+}
+
+export interface GalleryFields {
+  readonly pictureSet: PictureSet;
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+  readonly tileFlag: boolean;
+  readonly viewerFlag: boolean;
+}
+
+export class GalleryActivity extends ActivityConfig implements GalleryFields {
+  readonly kind = 'photogallery';
+  readonly pictureSet: PictureSet;
+  readonly columns: number;
+  readonly tileStyle: GridTileStyle;
+  /** Handed to the grid tile. */
+  readonly tileFlag: boolean;
+  /** Handed to the viewer page. */
+  readonly viewerFlag: boolean;
+
+  constructor(fields: ActivityFields & GalleryFields) {
+    super(fields);
+    this.pictureSet = fields.pictureSet;
+    this.columns = fields.columns;
+    this.tileStyle = fields.tileStyle;
+    this.tileFlag = fields.tileFlag;
+    this.viewerFlag = fields.viewerFlag;
+  }
+
+  protected equalityValues(): unknown[] {
+    return [...super.equalityValues(), this.pictureSet, this.columns, this.tileStyle, this.tileFlag, this.viewerFlag];
+  }
+
+  withAppBarActions(actions: readonly AppBarAction[]): GalleryActivity {
+    return new GalleryActivity({
+      ...this.fields,
+      appBarActions: actions,
+      pictureSet: this.pictureSet,
+      columns: this.columns,
+      tileStyle: this.tileStyle,
+      tileFlag: this.tileFlag,
+      viewerFlag: this.viewerFlag,
+    });
+  }
+}
+
+export interface WebPageFields {
+  readonly url: string;
+  readonly isLocalFile: boolean;
+  readonly openHttpLinksExternally: boolean;
+  readonly zoomEnabled: boolean;
+  readonly wideViewport: boolean;
+}
+
+export class WebPageActivity extends ActivityConfig implements WebPageFields {
+  readonly kind = 'webpage';
+  readonly url: string;
+  readonly isLocalFile: boolean;
+  readonly openHttpLinksExternally: boolean;
+  readonly zoomEnabled: boolean;
+  readonly wideViewport: boolean;
+
+  constructor(fields: ActivityFields & WebPageFields) {
+    super(fields);
+    this.url = fields.url;
+    this.isLocalFile = fields.isLocalFile;
+    this.openHttpLinksExternally = fields.openHttpLinksExternally;
+    this.zoomEnabled = fields.zoomEnabled;
+    this.wideViewport = fields.wideViewport;
+  }
+
+  protected equalityValues(): unknown[] {
+    return [
+      ...super.equalityValues(),
+      this.url,
+      this.isLocalFile,
+      this.openHttpLinksExternally,
+      this.zoomEnabled,
+      this.wideViewport,
+    ];
+  }
+
+  /** A copy with other web-page fields (a packaged page of the same activity, say). */
+  withWebPage(changes: Partial<WebPageFields>): WebPageActivity {
+    return new WebPageActivity({ ...this.fields, ...this.webPageFields(), ...changes });
+  }
+
+  withAppBarActions(actions: readonly AppBarAction[]): WebPageActivity {
+    return new WebPageActivity({ ...this.fields, ...this.webPageFields(), appBarActions: actions });
+  }
+
+  private webPageFields(): WebPageFields {
+    return {
+      url: this.url,
+      isLocalFile: this.isLocalFile,
+      openHttpLinksExternally: this.openHttpLinksExternally,
+      zoomEnabled: this.zoomEnabled,
+      wideViewport: this.wideViewport,
+    };
+  }
+}
+
+export type AnyActivity = AboutActivity | DashboardActivity | AudioPlayerActivity | GalleryActivity | WebPageActivity;
+
+/** One entry of the activity list: the record and the dashboard items standing for it. */
+export interface ActivityHolder<A extends ActivityConfig = AnyActivity> {
+  readonly kind: A['kind'];
+  readonly activity: A;
+  /** Keyed by the dashboard route that shows the item, or by the item key for a dashboard's own items. */
+  readonly dashboardItems: ReadonlyMap<string, DashboardItem>;
+}
+
+/** The first holder whose activity has the route, if any. */
+export function findHolder(
+  activities: readonly ActivityHolder[],
+  route: string,
+): ActivityHolder | undefined {
+  return activities.find((holder) => holder.activity.route === route);
+}
+
+const routeKinds = ['dashboard', 'audioplayer', 'photogallery', 'website', 'custompage'] as const;
+const itemKinds = ['titlelistgroup', 'dashboardcard', 'dashboardbutton'] as const;
+const routePattern = new RegExp(`^/(${routeKinds.join('|')})_\\d{10}_[0-9a-f]{10}$`);
+const itemKeyPattern = new RegExp(`^(${itemKinds.join('|')})_\\d{10}_[0-9a-f]{10}$`);
+const assetPattern = new RegExp(
+  `^downloaded_assets/(?:(?:${[...routeKinds, ...itemKinds].join('|')})_\\d{10}_[0-9a-f]{10}/)?(?:file_\\d{13}\\.[a-z0-9]+|index\\.html)$`,
+);
+
+export const fixedRoutes = Object.freeze({ about: '/about', storeProduct: '/shopifyproduct' });
+
+export function isGeneratedRoute(route: string): boolean {
+  return routePattern.test(route);
+}
+
+export function isItemKey(key: string): boolean {
+  return itemKeyPattern.test(key);
+}
+
+export function isPackagedAssetPath(path: string): boolean {
+  return assetPattern.test(path);
+}

@@ -1,0 +1,32 @@
+import type { AppConfig } from './config/appConfig';
+import type { ErrorReportOptions, ErrorScope, ReportEvent } from '../platform/errorReporting';
+
+/** applicationId + "+" + versionName + "+" + versionCode + "@" + builderVersion. */
+export function releaseOf(config: AppConfig): string {
+  return `${config.applicationId}+${config.versionName}+${String(config.versionCode)}@${config.builderVersion}`;
+}
+
+/** The before-send hook: a text hint becomes the event's "activity" tag. */
+export function tagEventWithActivity<E extends ReportEvent>(event: E, hint: unknown): E {
+  if (typeof hint !== 'string') return event;
+  if (event.tags === undefined) return { ...event, tags: { activity: hint } };
+  event.tags.activity = hint;
+  return event;
+}
+
+export function errorReportingOptions(config: AppConfig, sampleRate: number): ErrorReportOptions {
+  return {
+    dsn: config.errorReporting.dsn,
+    release: releaseOf(config),
+    sampleRate,
+    beforeSend: tagEventWithActivity,
+  };
+}
+
+export function configureErrorScope(scope: ErrorScope, config: AppConfig): void {
+  scope.setUser({ id: config.errorReporting.reportUserId });
+  scope.setTag('builderVersion', config.builderVersion);
+  scope.setTag('appId', config.applicationId);
+  scope.setTag('appVersion', config.versionName);
+  scope.setTag('versionCode', String(config.versionCode));
+}

@@ -1,0 +1,46 @@
+import { readAppExtra } from '../platform/appSettings';
+
+/** Service settings of this app, filled from the environment at build time (app.config.ts). */
+export interface AppSettings {
+  readonly errorReportDsn: string;
+  readonly errorReportUserId: string;
+  readonly errorReportSampleRate: number;
+  readonly analyticsBaseUrl: string;
+  readonly analyticsAppToken: string;
+  readonly analyticsSigningKey: string;
+  readonly interstitialAdUnitId: string;
+  readonly bannerAdUnitId: string;
+  readonly websiteUrl: string;
+  readonly developerPageUrl: string;
+  readonly privacyPolicyUrl: string;
+  readonly contactUrl: string;
+}
+
+function text(extra: Readonly<Record<string, unknown>>, key: keyof AppSettings): string {
+  const value = extra[key];
+  if (typeof value !== 'string' || value === '') throw new Error(`App setting "${key}" is missing`);
+  return value;
+}
+
+let settingsInstance: AppSettings | undefined;
+
+export function appSettings(): AppSettings {
+  if (settingsInstance) return settingsInstance;
+  const extra = readAppExtra();
+  const rate = Number(extra.errorReportSampleRate);
+  settingsInstance = Object.freeze({
+    errorReportDsn: text(extra, 'errorReportDsn'),
+    errorReportUserId: text(extra, 'errorReportUserId'),
+    errorReportSampleRate: Number.isFinite(rate) && rate >= 0 && rate <= 1 ? rate : 0.1,
+    analyticsBaseUrl: text(extra, 'analyticsBaseUrl').replace(/\/+$/, ''),
+    analyticsAppToken: text(extra, 'analyticsAppToken'),
+    analyticsSigningKey: text(extra, 'analyticsSigningKey'),
+    interstitialAdUnitId: text(extra, 'interstitialAdUnitId'),
+    bannerAdUnitId: text(extra, 'bannerAdUnitId'),
+    websiteUrl: text(extra, 'websiteUrl'),
+    developerPageUrl: text(extra, 'developerPageUrl'),
+    privacyPolicyUrl: text(extra, 'privacyPolicyUrl'),
+    contactUrl: text(extra, 'contactUrl'),
+  });
+  return settingsInstance;
+}

@@ -1,0 +1,38 @@
+import * as Sentry from '@sentry/react-native';
+import type { ErrorReportOptions, ErrorScope, NavigationContainerLike, ReportEvent } from './port';
+
+let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
+
+/**
+ * Starts the SDK. Its default integrations include the global handlers that
+ * report uncaught errors and unhandled promise rejections.
+ */
+export function initSdk(options: ErrorReportOptions, targetOptions: Sentry.ReactNativeOptions): void {
+  navigationIntegration = Sentry.reactNavigationIntegration();
+  Sentry.init({
+    ...targetOptions,
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    integrations: [navigationIntegration],
+    beforeSend: (event, hint) => options.beforeSend(event as ReportEvent, hint?.data) as typeof event | null,
+  });
+}
+
+export function configureErrorScope(configure: (scope: ErrorScope) => void): void {
+  const scope = Sentry.getIsolationScope();
+  configure({
+    setUser: (user) => scope.setUser(user),
+    setTag: (key, value) => scope.setTag(key, value),
+  });
+}
+
+/** Captures an exception; `hint` reaches the before-send hook. */
+export async function captureException(error: unknown, hint?: string): Promise<void> {
+  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+}
+
+/** The SDK's navigation observer, bound to the app's navigation container. */
+export function registerNavigationObserver(container: NavigationContainerLike): void {
+  navigationIntegration?.registerNavigationContainer(container);
+}

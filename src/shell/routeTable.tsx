@@ -1,0 +1,45 @@
+import { Suspense, type ComponentType } from 'react';
+import { findHolder, type ActivityHolder } from '../app/config/activities';
+import { useAppConfig } from './AppConfigContext';
+import { screenOfKind, type ActivityScreenProps } from './screens';
+
+type ActivityScreen = ComponentType<ActivityScreenProps>;
+
+/** Route name → the holder whose screen it shows; a later holder with the same route wins. */
+export function buildRouteTable(activities: readonly ActivityHolder[]): Map<string, ActivityHolder> {
+  const table = new Map<string, ActivityHolder>();
+  for (const holder of activities) table.set(holder.activity.route, holder);
+  return table;
+}
+
+/**
+ * The screen of a holder: shows the record the current configuration holds
+ * under the route (the first holder with it), else the holder's own.
+ */
+export function ActivityRouteScreen({ holder, Screen }: { holder: ActivityHolder; Screen: ActivityScreen }) {
+  const config = useAppConfig();
+  const current = findHolder(config.activities, holder.activity.route) ?? holder;
+  if (current.activity.kind !== holder.kind) {
+    throw new Error(`The activity under ${holder.activity.route} is not of kind ${holder.kind}`);
+  }
+  return (
+    <Suspense fallback={null}>
+      <Screen activity={current.activity} />
+    </Suspense>
+  );
+}
+
+const components = new WeakMap<ActivityHolder, ComponentType>();
+
+/** A stable screen component per holder, so rebuilding the table keeps mounted screens. */
+export function screenComponentFor(holder: ActivityHolder): ComponentType {
+  let component = components.get(holder);
+  if (!component) {
+    const Screen = screenOfKind(holder.kind);
+    const RouteScreen = () => <ActivityRouteScreen holder={holder} Screen={Screen} />;
+    RouteScreen.displayName = `Route(${holder.activity.route})`;
+    component = RouteScreen;
+    components.set(holder, component);
+  }
+  return component;
+}

@@ -1,0 +1,17 @@
+export { Cubit, type ValueEquatable } from './Cubit';
+export { Bloc } from './Bloc';
+export {
+  createCubitContext,
+  CubitBuilder,
+  CubitListener,
+  StateProvider,
+  useCubit,
+  useCubitState,
+  type AnyCubit,
+  type CubitBuilderProps,
+  type CubitListenerProps,
+  type CubitType,
+  type StateHolder,
+  type StateOf,
+  type StateProviderProps,
+} from './react';

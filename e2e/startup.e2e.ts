@@ -1,0 +1,67 @@
+import { allowPageErrors, appUrl, openApp, sentry } from './support/browser';
+import type { SentryEvent } from './support/sentryReceiver';
+
+const startRoute = '/dashboard_1623427377_aa66048a36';
+const release = 'com.vendrel.studio.ror26+4.0.0+1022@2.33.3';
+
+const hasText = (event: SentryEvent, text: string) =>
+  (event.exception?.values ?? []).some((value) => (value.value ?? '').includes(text));
+
+describe('opening the app', () => {
+  test('lands on the start dashboard route with the app name as title', async () => {
+    const page = await openApp('/');
+    await page.waitForURL((url) => url.pathname === startRoute);
+    expect(await page.title()).toBe('KOVI');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  });
+
+  test.each([
+    ['/about', 'About'],
+    ['/audioplayer_1644950519_9d871cb947', 'Ringtones'],
+    ['/photogallery_1644946347_41bc9f0d8c', 'Wallpapers'],
+    ['/website_1628709873_2055c03da1', 'Tentang KOVI'],
+  ])('opens %s by its address, and back returns', async (route, title) => {
+    const page = await openApp('/');
+    await page.waitForURL((url) => url.pathname === startRoute);
+    await page.goto(appUrl(route));
+    await page.getByText(title, { exact: true }).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe(route);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === startRoute);
+  });
+});
+
+describe('error reporting', () => {
+  test('reports an uncaught error with the release, the four tags and the user', async () => {
+    const page = await openApp('/');
+    await page.waitForURL((url) => url.pathname === startRoute);
+    allowPageErrors(page, /boom from a timer/);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('boom from a timer');
+      }, 0);
+    });
+    const event = await sentry.waitForEvent((e) => hasText(e, 'boom from a timer'));
+    expect(event.release).toBe(release);
+    expect(event.user?.id).toBe('418207');
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.33.3',
+      appId: 'com.vendrel.studio.ror26',
+      appVersion: '4.0.0',
+      versionCode: '1022',
+    });
+    expect(event.tags?.activity).toBeUndefined();
+  });
+
+  test('reports an unhandled promise rejection', async () => {
+    const page = await openApp('/');
+    await page.waitForURL((url) => url.pathname === startRoute);
+    allowPageErrors(page, /rejected on purpose/);
+    await page.evaluate(() => {
+      void Promise.reject(new Error('rejected on purpose'));
+    });
+    const event = await sentry.waitForEvent((e) => hasText(e, 'rejected on purpose'));
+    expect(event.release).toBe(release);
+    expect(event.tags?.versionCode).toBe('1022');
+  });
+});

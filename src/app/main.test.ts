@@ -1,0 +1,111 @@
+import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
+import type { ReportEvent } from '../platform/errorReporting';
+import { clearDebugLog, readDebugLog } from './debugLog';
+import { releaseOf, tagEventWithActivity } from './errorReporting';
+import { runGuarded, type StartupServices } from './main';
+
+jest.mock('../platform/errorReporting', () => ({}));
+jest.mock('../shell/AppRoot', () => ({ AppRoot: () => null }));
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function fakeServices(overrides: Partial<StartupServices> = {}) {
+  const log: string[] = [];
+  const tags: [string, string][] = [];
+  const services: StartupServices = {
+    initErrorReporting: (options) => log.push(`init ${options.release} ${options.sampleRate}`),
+    configureScope: (configure) =>
+      configure({
+        setUser: (user) => log.push(`user ${user.id}`),
+        setTag: (key, value) => tags.push([key, value]),
+      }),
+    captureException: (error) => {
+      log.push(`captured ${String(error)}`);
+      return Promise.resolve();
+    },
+    startAdsAndAnalytics: () => Promise.resolve(),
+    initAnalyticsCore: () => Promise.resolve(),
+    registerFirebaseAnalyticsSink: () => log.push('sink registered'),
+    runRootView: () => log.push('root view'),
+    errorSampleRate: () => 0.1,
+    ...overrides,
+  };
+  return { services, log, tags };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const config = buildAppConfig(buildRateDialogSettings());
+
+describe('start-up', () => {
+  beforeEach(clearDebugLog);
+
+  it('reports with the release string, then sets the user and the four tags in order', async () => {
+    const { services, log, tags } = fakeServices();
+    await runGuarded(config, services);
+    expect(releaseOf(config)).toBe('com.vendrel.studio.ror26+4.0.0+1022@2.33.3');
+    expect(log[0]).toBe('init com.vendrel.studio.ror26+4.0.0+1022@2.33.3 0.1');
+    expect(log).toContain('user 418207');
+    expect(tags).toEqual([
+      ['builderVersion', '2.33.3'],
+      ['appId', 'com.vendrel.studio.ror26'],
+      ['appVersion', '4.0.0'],
+      ['versionCode', '1022'],
+    ]);
+  });
+
+  it('shows the root view only once the ads start-up has completed', async () => {
+    const ads = deferred();
+    const { services, log } = fakeServices({ startAdsAndAnalytics: () => ads.promise });
+    await runGuarded(config, services);
+    await flush();
+    expect(log).not.toContain('root view');
+    ads.resolve();
+    await flush();
+    expect(log).toContain('root view');
+  });
+
+  it('reports a failed ads start-up and still shows the root view', async () => {
+    const { services, log } = fakeServices({ startAdsAndAnalytics: () => Promise.reject(new Error('no ads')) });
+    await runGuarded(config, services);
+    await flush();
+    expect(log).toContain('captured Error: no ads');
+    expect(log).toContain('root view');
+  });
+
+  it('logs a failed analytics SDK start and opens the app without the sink', async () => {
+    const { services, log } = fakeServices({ initAnalyticsCore: () => Promise.reject(new Error('no sdk')) });
+    await runGuarded(config, services);
+    await flush();
+    expect(log).toContain('root view');
+    expect(log).not.toContain('sink registered');
+    expect(readDebugLog()).toEqual(['Firebase init(analytics) failed', 'Error: no sdk']);
+  });
+
+  it('never prints the DSN or a key in the debug log', async () => {
+    const { services } = fakeServices({ initAnalyticsCore: () => Promise.reject(new Error('x')) });
+    await runGuarded(config, services);
+    await flush();
+    const text = readDebugLog().join('\n');
+    expect(text).not.toContain(config.errorReporting.dsn);
+    expect(text).not.toContain(config.analyticsEndpoint.signingKey);
+  });
+});
+
+describe('tagEventWithActivity', () => {
+  it.each<[string, ReportEvent, unknown, ReportEvent]>([
+    ['a text hint on an event without tags', {}, '/about', { tags: { activity: '/about' } }],
+    ['a text hint on tagged event', { tags: { a: '1', activity: 'old' } }, '/x', { tags: { a: '1', activity: '/x' } }],
+    ['no hint', { tags: { a: '1' } }, undefined, { tags: { a: '1' } }],
+    ['a non-text hint', {}, { data: 1 }, {}],
+  ])('%s', (_name, event, hint, expected) => {
+    expect(tagEventWithActivity(event, hint)).toEqual(expected);
+  });
+});

@@ -38,6 +38,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-audio',
       { enableBackgroundPlayback: true },
     ],
+    [
+      // The ad network's public test apps unless the build names its own.
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: env('KOVI_ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+        iosAppId: env('KOVI_ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+      },
+    ],
   ],
   extra: {
     // Error reporting (Sentry protocol).

@@ -2,8 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every service setting of the app comes from the environment, with the
 // documented default below. Feature code reads them through src/app/settings.ts.
-function env(name: string, fallback: string): string {
-  const value = process.env[name];
+function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
@@ -42,31 +41,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       // The ad network's public test apps unless the build names its own.
       'react-native-google-mobile-ads',
       {
-        androidAppId: env('KOVI_ADS_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-        iosAppId: env('KOVI_ADS_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
+        androidAppId: env(process.env.KOVI_ADS_ANDROID_APP_ID, 'ca-app-pub-3940256099942544~3347511713'),
+        iosAppId: env(process.env.KOVI_ADS_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
       },
     ],
   ],
   extra: {
     // Error reporting (Sentry protocol).
-    errorReportDsn: env(
-      'KOVI_ERROR_REPORT_DSN',
+    errorReportDsn: env(process.env.KOVI_ERROR_REPORT_DSN,
       'https://7c3f9a2e5b8d4e1f9a6c0b3d2e5f8a17@o0.ingest.sentry.invalid/1022',
     ),
-    errorReportUserId: env('KOVI_ERROR_REPORT_USER_ID', '418207'),
+    errorReportUserId: env(process.env.KOVI_ERROR_REPORT_USER_ID, '418207'),
     // Share of error events sent; tests raise it to 1.
-    errorReportSampleRate: Number(env('KOVI_ERROR_REPORT_SAMPLE_RATE', '0.1')),
+    errorReportSampleRate: Number(env(process.env.KOVI_ERROR_REPORT_SAMPLE_RATE, '0.1')),
     // The builder's analytics service.
-    analyticsBaseUrl: env('KOVI_ANALYTICS_BASE_URL', 'https://analytics.corvane.invalid'),
-    analyticsAppToken: env('KOVI_ANALYTICS_APP_TOKEN', '3b0f6c1e-8a24-4d5b-9e37-c2a1f0d4b865'),
-    analyticsSigningKey: env('KOVI_ANALYTICS_SIGNING_KEY', '5e2a9c71'),
+    analyticsBaseUrl: env(process.env.KOVI_ANALYTICS_BASE_URL, 'https://analytics.corvane.invalid'),
+    analyticsAppToken: env(process.env.KOVI_ANALYTICS_APP_TOKEN, '3b0f6c1e-8a24-4d5b-9e37-c2a1f0d4b865'),
+    analyticsSigningKey: env(process.env.KOVI_ANALYTICS_SIGNING_KEY, '5e2a9c71'),
     // The ad network's public test units.
-    interstitialAdUnitId: env('KOVI_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
-    bannerAdUnitId: env('KOVI_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
+    interstitialAdUnitId: env(process.env.KOVI_INTERSTITIAL_AD_UNIT_ID, 'ca-app-pub-3940256099942544/1033173712'),
+    bannerAdUnitId: env(process.env.KOVI_BANNER_AD_UNIT_ID, 'ca-app-pub-3940256099942544/6300978111'),
     // The publisher's pages.
-    websiteUrl: env('KOVI_WEBSITE_URL', 'https://www.example.com/'),
-    developerPageUrl: env('KOVI_DEVELOPER_PAGE_URL', 'https://www.example.com/developer'),
-    privacyPolicyUrl: env('KOVI_PRIVACY_POLICY_URL', 'https://www.example.com/privacy-policy'),
-    contactUrl: env('KOVI_CONTACT_URL', 'https://www.example.com/contact'),
+    websiteUrl: env(process.env.KOVI_WEBSITE_URL, 'https://www.example.com/'),
+    developerPageUrl: env(process.env.KOVI_DEVELOPER_PAGE_URL, 'https://www.example.com/developer'),
+    privacyPolicyUrl: env(process.env.KOVI_PRIVACY_POLICY_URL, 'https://www.example.com/privacy-policy'),
+    contactUrl: env(process.env.KOVI_CONTACT_URL, 'https://www.example.com/contact'),
   },
 });

@@ -1,0 +1,1 @@
+export { readAttachedPicture, type AttachedPicture } from './reader';

@@ -1,0 +1,2 @@
+export { isPlainFileName, UnsafeFileNameError } from './port';
+export { writeTempFile } from './memoryFiles';

@@ -2,16 +2,6 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { readAttachedPicture } from './index';
 
-// media-typer ships only as an ES module and Jest's config does not transform it yet;
-// the reader only needs its "type/subtype" split.
-jest.mock('media-typer', () => ({
-  parse: (text: string) => {
-    const [type, rest = ''] = text.toLowerCase().split('/');
-    const [subtype, suffix] = rest.split('+');
-    return { type, subtype, suffix };
-  },
-}));
-
 const folder = join(__dirname, '../../../assets/downloaded_assets/audioplayer_1644950519_9d871cb947');
 const track = (n: number) => new Uint8Array(readFileSync(join(folder, `file_1644953907${n}.mp3`)));
 

@@ -1,6 +1,8 @@
 import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../app/config/appConfig';
 import { applyLocale } from '../platform/appHost';
 import { registerNavigationObserver } from '../platform/errorReporting';
@@ -8,6 +10,7 @@ import { useAppFonts } from '../platform/fonts';
 import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from './AppConfigContext';
 import { argbToCss } from './color';
+import { paperThemeOf } from './frame/themeStyles';
 import { AppRouteObserver } from './navigation/AppRouteObserver';
 import { currentRouteStack, navigationRef, type RouteParams } from './navigation/appNavigator';
 import { PageRouteScreen } from './navigation/PageRouteScreen';
@@ -15,6 +18,7 @@ import { pageRouteName } from './navigation/pageRoutes';
 import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRouteCubit';
 import { diffRouteStacks } from './navigation/routeStack';
 import { buildRouteTable, screenComponentFor } from './routeTable';
+import { SnackBarHost } from './snackBar';
 
 export const appLocale = 'en-US';
 
@@ -35,9 +39,15 @@ export function AppRoot({ config }: { config: AppConfig }) {
   useEffect(() => applyLocale(appLocale), []);
   return (
     <AppConfigContext value={config}>
-      <StateProvider type={PlayingRouteContext} create={() => new PlayingRouteCubit()}>
-        <AppView config={config} />
-      </StateProvider>
+      <SafeAreaProvider>
+        <PaperProvider theme={paperThemeOf(config.theme)}>
+          <SnackBarHost>
+            <StateProvider type={PlayingRouteContext} create={() => new PlayingRouteCubit()}>
+              <AppView config={config} />
+            </StateProvider>
+          </SnackBarHost>
+        </PaperProvider>
+      </SafeAreaProvider>
     </AppConfigContext>
   );
 }

@@ -10,7 +10,7 @@ type ScreenModule = { default: ComponentType<ActivityScreenProps> };
 // Each kind's screen is loaded when its route first opens, so the start
 // dashboard does not wait for the code of the other screens.
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
-  dashboard: () => import('./screens/PlainActivityPage'),
+  dashboard: () => import('./dashboard/DashboardScreen'),
   about: () => import('./screens/PlainActivityPage'),
   audioplayer: () => import('./screens/PlainActivityPage'),
   photogallery: () => import('./screens/PlainActivityPage'),

@@ -49,6 +49,8 @@ export interface AppBarAction {
   readonly iconButton: {
     readonly icon: IconData;
     readonly tooltip?: string;
+    /** Names the button for tests; optional for configured actions. */
+    readonly testID?: string;
     readonly onPress: (context: ActionContext) => void;
   };
   readonly popupItem: {

@@ -1,0 +1,127 @@
+import type { Locator, Page } from 'playwright-core';
+import { openApp } from './support/browser';
+
+const startRoute = '/dashboard_1623427377_aa66048a36';
+const mainRoute = '/dashboard_1623427417_2b5a423b63';
+
+const mainItems = [
+  'dashboard-item-titlelistgroup_1623665192_e664c63fde',
+  'dashboard-item-dashboardcard_1623665249_fc4e4f2c0c',
+  'dashboard-item-/photogallery_1644946347_41bc9f0d8c',
+  'dashboard-item-/audioplayer_1644950519_9d871cb947',
+  'dashboard-item-/custompage_1644946234_bb92735fa7',
+  'dashboard-item-/website_1628709873_2055c03da1',
+];
+
+// Screens further down the stack stay in the page, hidden; only the shown one counts.
+function shownItems(page: Page): Locator {
+  return page.locator('[data-testid^="dashboard-item-"]').filter({ visible: true });
+}
+
+async function shownItemIds(page: Page): Promise<string[]> {
+  return shownItems(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
+}
+
+/** Each item's grid cell, from the top: [left, top, width, height]. */
+async function cells(page: Page): Promise<number[][]> {
+  return shownItems(page).evaluateAll((els) =>
+    els.map((el) => {
+      const box = (el.parentElement ?? el).getBoundingClientRect();
+      return [box.left, box.top, box.width, box.height].map((v) => Math.round(v * 10) / 10);
+    }),
+  );
+}
+
+async function openMainDashboard(): Promise<Page> {
+  const page = await openApp(startRoute);
+  await shownItems(page).first().click();
+  await page.waitForURL((url) => url.pathname === mainRoute);
+  await page.getByTestId(mainItems[5]).filter({ visible: true }).waitFor();
+  return page;
+}
+
+describe('the start dashboard', () => {
+  test('shows its one button alone, which opens the main dashboard, and back returns to it', async () => {
+    const page = await openApp(startRoute);
+    await shownItems(page).first().waitFor();
+    expect(await shownItemIds(page)).toEqual(['dashboard-item-dashboardbutton_1623427436_32f67969b7']);
+    // A plain grid: no app bar and no search.
+    expect(await page.getByTestId('dashboard-app-bar').count()).toBe(0);
+    expect(await page.getByTestId('action-search').count()).toBe(0);
+
+    await shownItems(page).first().click();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await page.getByTestId(mainItems[0]).filter({ visible: true }).waitFor();
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === startRoute);
+    await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').filter({ visible: true }).waitFor();
+    expect(await shownItemIds(page)).toEqual(['dashboard-item-dashboardbutton_1623427436_32f67969b7']);
+  });
+});
+
+describe('the main dashboard', () => {
+  test('shows its six items in order, on a grid of 4 columns', async () => {
+    const page = await openMainDashboard();
+    expect(await shownItemIds(page)).toEqual(mainItems);
+    const [title, card, gallery, ...buttons] = await cells(page);
+    const width = card[2];
+    const cell = width / 4;
+    // The title row is as high as its content; the 4 x 2 card two cells, the rest one cell each.
+    expect(title[3]).toBeGreaterThan(0);
+    expect(card[1]).toBeCloseTo(title[1] + title[3], 0);
+    expect(card[3]).toBeCloseTo(2 * cell, 0);
+    for (const [left, top, w, h] of [gallery, ...buttons]) {
+      expect([left, w]).toEqual([card[0], width]);
+      expect(h).toBeCloseTo(cell, 0);
+      expect(top).toBeGreaterThan(card[1]);
+    }
+    const tops = [gallery, ...buttons].map((c) => c[1]);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    await expect(page.getByTestId('gallery-count').filter({ visible: true }).innerText()).resolves.toBe('9');
+  });
+
+  test('scrolls its header away with the grid, the toolbar fading out', async () => {
+    const page = await openMainDashboard();
+    const bar = page.getByTestId('dashboard-app-bar').filter({ visible: true });
+    const toolbar = page.getByTestId('dashboard-toolbar').filter({ visible: true });
+    const card = page.getByTestId(mainItems[1]).filter({ visible: true });
+    const barTop = async () => (await bar.boundingBox())?.y ?? NaN;
+    const cardTop = async () => (await card.boundingBox())?.y ?? NaN;
+    const opacity = () => toolbar.evaluate((el) => Number(getComputedStyle(el).opacity));
+
+    const [bar0, card0] = [await barTop(), await cardTop()];
+    expect(await opacity()).toBe(1);
+
+    const box = await card.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+    await page.mouse.wheel(0, 28);
+    await page.waitForFunction((top) => {
+      const el = document.querySelector('[data-testid="dashboard-app-bar"]');
+      return el !== null && el.getBoundingClientRect().top < top;
+    }, bar0);
+    await page.waitForTimeout(100);
+    const moved = bar0 - (await barTop());
+    expect(moved).toBeGreaterThan(0);
+    expect(card0 - (await cardTop())).toBeCloseTo(moved, 0);
+    expect(await opacity()).toBeCloseTo(Math.max(0, 1 - moved / 56), 1);
+
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="dashboard-app-bar"]');
+      return el !== null && el.getBoundingClientRect().bottom <= 0;
+    });
+    expect(await opacity()).toBe(0);
+  });
+
+  test('gives way to "No matches found" for a search that finds nothing, and comes back when it closes', async () => {
+    const page = await openMainDashboard();
+    await page.getByTestId('action-search').filter({ visible: true }).click();
+    await page.getByTestId('search-input').filter({ visible: true }).fill('qqqqqqqq');
+    await page.getByText('No matches found').filter({ visible: true }).waitFor();
+    await page.getByTestId('search-close').filter({ visible: true }).click();
+    await page.getByText('No matches found').waitFor({ state: 'detached' });
+    await shownItems(page).nth(5).click();
+    await page.waitForURL((url) => url.pathname === '/website_1628709873_2055c03da1');
+  });
+});

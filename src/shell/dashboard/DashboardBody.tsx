@@ -1,0 +1,27 @@
+import { lazy, Suspense } from 'react';
+import type { DashboardActivity } from '../../app/config/activities';
+import type { Theme } from '../../app/config/theme';
+import { useAppConfig } from '../AppConfigContext';
+import { DashboardGrid } from './DashboardGrid';
+import { resolveDashboardItems } from './resolveDashboardItems';
+
+// The header, search and results load only for a dashboard that has the header.
+const CollapsingDashboard = lazy(() => import('./CollapsingDashboard'));
+
+export interface DashboardBodyProps {
+  readonly activity: DashboardActivity;
+  readonly theme: Theme;
+}
+
+/** The grid alone, or the grid under a header that scrolls away with it. */
+export function DashboardBody({ activity, theme }: DashboardBodyProps) {
+  const items = resolveDashboardItems(activity, useAppConfig().activities);
+  if (!activity.collapsingHeader) {
+    return <DashboardGrid form="box" items={items} columns={activity.columns} theme={theme} />;
+  }
+  return (
+    <Suspense fallback={null}>
+      <CollapsingDashboard activity={activity} items={items} theme={theme} />
+    </Suspense>
+  );
+}

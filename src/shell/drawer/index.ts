@@ -1,0 +1,3 @@
+export { buildDrawerTheme } from './buildDrawerTheme';
+export { DrawerControlContext, useDrawerControl, type DrawerControl } from './DrawerControl';
+export { DrawerAboutTile, DrawerActivityTile, DrawerDivider, DrawerMenu } from './DrawerMenu';

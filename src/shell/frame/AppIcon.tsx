@@ -1,0 +1,72 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { IconData } from '../../app/config/activities';
+
+type MaterialName = keyof typeof MaterialIcons.glyphMap;
+
+// The configuration numbers Material glyphs as the builder's toolkit does, not
+// as the bundled font does; these are the ones the app uses.
+const toolkitMaterialGlyphs: Readonly<Record<number, MaterialName>> = {
+  57491: 'arrow-back-ios',
+  57911: 'error',
+  58173: 'info-outline',
+  58727: 'search',
+  58780: 'shopping-cart',
+};
+
+interface FontAwesome5Props {
+  name: string;
+  size?: number;
+  color?: string;
+  solid?: boolean;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const FontAwesome5Icon = FontAwesome5 as ComponentType<FontAwesome5Props> & {
+  getRawGlyphMap(): Record<string, number>;
+};
+
+const fontAwesomeNames = new Map<number, string>();
+
+function fontAwesomeName(codePoint: number): string | undefined {
+  if (fontAwesomeNames.size === 0) {
+    for (const [name, point] of Object.entries(FontAwesome5Icon.getRawGlyphMap())) {
+      if (!fontAwesomeNames.has(point)) fontAwesomeNames.set(point, name);
+    }
+  }
+  return fontAwesomeNames.get(codePoint);
+}
+
+export interface AppIconProps {
+  readonly icon: IconData;
+  readonly size?: number;
+  readonly color?: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly mirrored?: boolean;
+  readonly testID?: string;
+}
+
+/** A configured icon glyph, drawn from its bundled icon font. */
+export function AppIcon({ icon, size = 24, color, style, mirrored, testID }: AppIconProps) {
+  const flip: StyleProp<TextStyle> = mirrored ? { transform: [{ scaleX: -1 }] } : undefined;
+  if (icon.fontFamily === 'MaterialIcons') {
+    const name = toolkitMaterialGlyphs[icon.codePoint];
+    if (!name) return null;
+    return <MaterialIcons name={name} size={size} color={color} style={[style, flip]} testID={testID} />;
+  }
+  const name = fontAwesomeName(icon.codePoint);
+  if (!name) return null;
+  return (
+    <FontAwesome5Icon
+      name={name}
+      size={size}
+      color={color}
+      solid={icon.fontFamily === 'FontAwesome5_Solid'}
+      style={[style, flip]}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+export const crossFadeDurationMs = 200;
+
+/**
+ * Fades between two views laid on top of each other, the outgoing one below.
+ * The first stays mounted while hidden; the second only while shown or fading out.
+ */
+export function CrossFade({
+  showSecond,
+  first,
+  second,
+}: {
+  showSecond: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}) {
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  const [secondMounted, setSecondMounted] = useState(showSecond);
+  if (showSecond && !secondMounted) setSecondMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: showSecond ? 1 : 0,
+      duration: crossFadeDurationMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !showSecond) setSecondMounted(false);
+    });
+    return () => animation.stop();
+  }, [showSecond, progress]);
+
+  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={styles.stack}>
+      <Animated.View
+        style={[styles.layer, { opacity: firstOpacity, zIndex: showSecond ? 0 : 1 }]}
+        pointerEvents={showSecond ? 'none' : 'auto'}
+        aria-hidden={showSecond}
+      >
+        {first}
+      </Animated.View>
+      {secondMounted ? (
+        <Animated.View
+          style={[styles.layer, { opacity: progress, zIndex: showSecond ? 1 : 0 }]}
+          pointerEvents={showSecond ? 'auto' : 'none'}
+          aria-hidden={!showSecond}
+        >
+          {second}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFill },
+});

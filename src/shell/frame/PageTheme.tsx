@@ -1,0 +1,23 @@
+import { createContext, use, type ReactNode } from 'react';
+import { ThemeProvider } from 'react-native-paper';
+import type { Theme } from '../../app/config/theme';
+import { useAppConfig } from '../AppConfigContext';
+import { paperThemeOf } from './themeStyles';
+
+const PageThemeContext = createContext<Theme | null>(null);
+
+/** The theme of the page being drawn: the activity's own, else the app's. */
+export function usePageTheme(): Theme {
+  const theme = use(PageThemeContext);
+  const config = useAppConfig();
+  return theme ?? config.theme;
+}
+
+/** Draws its subtree in a page theme, for our views and the toolkit's. */
+export function PageTheme({ theme, children }: { theme: Theme; children?: ReactNode }) {
+  return (
+    <PageThemeContext value={theme}>
+      <ThemeProvider theme={paperThemeOf(theme)}>{children}</ThemeProvider>
+    </PageThemeContext>
+  );
+}

@@ -1,0 +1,54 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
+import { useCubit, useCubitState } from '../../state';
+import { SearchCubitContext } from './SearchProviders';
+import { SearchResultTile } from './SearchResultTile';
+
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/** What the nearest search shows: its error, progress, "No matches found" or the result rows. */
+export function SearchResultsView() {
+  const state = useCubitState(useCubit(SearchCubitContext));
+  let content;
+  if (state.kind === 'error') {
+    content = <CentredText text="Error retrieving search data" />;
+  } else if (state.loading && state.results.length === 0) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="search-progress" />
+      </View>
+    );
+  } else if (state.results.length === 0) {
+    content = <CentredText text="No matches found" />;
+  } else {
+    content = (
+      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        {state.loading ? <ProgressBar indeterminate testID="search-progress" /> : <View style={styles.gap} />}
+        {state.results.map((result, i) => (
+          <SearchResultTile key={`${i}:${result.activity.route}`} result={result} />
+        ))}
+      </ScrollView>
+    );
+  }
+  // Tapping anywhere on the results takes the keyboard away.
+  return (
+    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} testID="search-results">
+      {content}
+    </Pressable>
+  );
+}
+
+function CentredText({ text }: { text: string }) {
+  return (
+    <View style={styles.centre}>
+      <Text variant="titleMedium">{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingVertical: 8 },
+  gap: { height: 4 },
+});

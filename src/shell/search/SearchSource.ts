@@ -1,0 +1,12 @@
+import type { AppConfig } from '../../app/config/appConfig';
+import type { SearchResult } from './SearchState';
+
+/** What a search back end reads of the view it runs for. */
+export interface SearchContext {
+  readonly config: AppConfig;
+}
+
+/** A search back end. */
+export interface SearchSource {
+  search(query: string, context: SearchContext): Promise<SearchResult[]>;
+}

@@ -1,0 +1,54 @@
+import type { ActivityConfig } from '../../app/config/activities';
+
+/** One search hit: an activity, with a picture address for store products only. */
+export class SearchResult {
+  constructor(
+    readonly activity: ActivityConfig,
+    readonly imageUrl?: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SearchResult && other.imageUrl === this.imageUrl && other.activity.equals(this.activity);
+  }
+}
+
+function sameResults(a: readonly SearchResult[], b: readonly SearchResult[]): boolean {
+  return a.length === b.length && a.every((result, i) => result.equals(b[i]));
+}
+
+export abstract class SearchState {
+  abstract readonly kind: 'idle' | 'results' | 'error';
+
+  constructor(
+    readonly results: readonly SearchResult[],
+    readonly loading: boolean,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SearchState &&
+      other.kind === this.kind &&
+      other.loading === this.loading &&
+      sameResults(other.results, this.results)
+    );
+  }
+}
+
+/** No query: the page body shows. */
+export class SearchIdle extends SearchState {
+  readonly kind = 'idle';
+  constructor() {
+    super([], false);
+  }
+}
+
+export class SearchResults extends SearchState {
+  readonly kind = 'results';
+}
+
+export class SearchError extends SearchState {
+  readonly kind = 'error';
+  constructor() {
+    super([], false);
+  }
+}

@@ -1,0 +1,55 @@
+import Fuse from 'fuse.js';
+import { matchKeys, matchKeysWith } from './fuzzyMatcher';
+
+const match = (query: string, keys: string[]) => matchKeysWith(Fuse, query, keys);
+const indices = (query: string, keys: string[]) => match(query, keys).map((m) => m.index);
+
+describe('the activity matcher', () => {
+  it.each<[string, string, string[], number[]]>([
+    ['ignores case on both sides', 'AUDIO', ['Photo Gallery', 'Audio Player'], [1]],
+    ['finds a close misspelling', 'auido', ['photo', 'audio player'], [1]],
+    ['drops keys scoring above 0.6', 'zzzz', ['audio player', 'photo'], []],
+    ['ranks an earlier match first', 'audio', ['my audio', 'audio'], [1, 0]],
+    ['ranks fewer errors first', 'player', ['plaier x', 'player x'], [1, 0]],
+    ['matches a one-character query', 'p', ['audio', 'photo'], [1]],
+    ['matches a blank query only where a blank sits near the start', ' ', ['audio player', 'photo'], [0]],
+  ])('%s', (_name, query, keys, expected) => {
+    expect(indices(query, keys)).toEqual(expected);
+  });
+
+  it('trims keys, so a key equal to the query but for blanks scores 0 and comes first', () => {
+    expect(match('audio', ['audio player', '  Audio  '])).toEqual([
+      { index: 1, score: 0 },
+      { index: 0, score: expect.any(Number) },
+    ]);
+    expect(match('audio', ['audio player', '  Audio  '])[1].score).toBeGreaterThan(0);
+  });
+
+  describe('with a query longer than 32 characters', () => {
+    const keys = ['audio player ringtone', 'photo gallery', 'a.c', 'website PLAYER'];
+
+    it('matches, at 0.5 and in key order, every key that contains one of its words', () => {
+      const query = 'nothing here matches except Player';
+      expect(query.length).toBeGreaterThan(32);
+      expect(match(query, keys)).toEqual([
+        { index: 0, score: 0.5 },
+        { index: 3, score: 0.5 },
+      ]);
+    });
+
+    it('takes each word literally, and a leading blank does not match everything', () => {
+      expect(indices('   abc xyzxyzxyz qqqqqqq wwwwwwwwwwwwwwwww', keys)).toEqual([]);
+      expect(indices('a.c plus zzzz qqqq wwww xxxx yyyyyy', keys)).toEqual([2]);
+    });
+
+    it('still matches exactly 32 characters by score', () => {
+      const query = 'audio player ringtone and so on!';
+      expect(query).toHaveLength(32);
+      expect(indices(query, ['audio player ringtone', 'photo'])).toEqual([0]);
+    });
+  });
+
+  it('loads the matcher on first use', async () => {
+    await expect(matchKeys('photo', ['audio', 'photo'])).resolves.toEqual([{ index: 1, score: 0 }]);
+  });
+});

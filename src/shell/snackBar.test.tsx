@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ErrorDialog } from './frame/ErrorDialog';
+import { SnackBarHost, useSnackBar, type SnackBarControl } from './snackBar';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderHost() {
+  let control: SnackBarControl | undefined;
+  function Grab() {
+    control = useSnackBar();
+    return null;
+  }
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider>
+        <SnackBarHost>
+          <Grab />
+        </SnackBarHost>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return control as SnackBarControl;
+}
+
+describe('snack bars', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // In steps, so the toolkit's show and hide animations run between the timers.
+  const advance = (ms: number) => {
+    for (let t = 0; t < ms; t += 100) act(() => jest.advanceTimersByTime(100));
+  };
+
+  it('shows one message for 4 seconds by default', () => {
+    const snackBar = renderHost();
+    act(() => snackBar.show('Ringtone set'));
+    advance(3900);
+    expect(screen.getByText('Ringtone set')).toBeTruthy();
+    advance(1000);
+    expect(screen.queryByText('Ringtone set')).toBeNull();
+  });
+
+  it('replaces the current message, which then keeps its own duration and action', () => {
+    const snackBar = renderHost();
+    const refresh = jest.fn();
+    act(() => snackBar.show('first'));
+    advance(3000);
+    act(() => snackBar.show('Network connection restored', { durationMs: 20000, action: { label: 'REFRESH', onPress: refresh } }));
+    expect(screen.queryByText('first')).toBeNull();
+    advance(15000);
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the current message on request', () => {
+    const snackBar = renderHost();
+    act(() => snackBar.show('Ringtone set'));
+    act(() => snackBar.hide());
+    advance(500);
+    expect(screen.queryByText('Ringtone set')).toBeNull();
+  });
+
+  it('throws outside its host', () => {
+    function Outside() {
+      useSnackBar();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Outside />)).toThrow(/outside SnackBarHost/);
+  });
+});
+
+describe('ErrorDialog', () => {
+  function renderDialog(message?: string) {
+    const onRetry = jest.fn();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider>
+          <ErrorDialog title="Network error" message={message} onRetry={onRetry} />
+          <Button title="behind" onPress={() => undefined} />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    return onRetry;
+  }
+
+  it('shows its title and message, and "Try again" calls the retry without closing it', () => {
+    const onRetry = renderDialog('Please check your connection');
+    expect(screen.getByText('Please check your connection')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Network error')).toBeTruthy();
+  });
+
+  it('without a message shows only its title and the button', () => {
+    renderDialog();
+    expect(screen.getByText('Network error')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('error-dialog-message')).toBeNull();
+  });
+});

@@ -15,6 +15,7 @@ const platformLibraries = [
   'expo-image',
   'expo-linking',
   '@sentry/react-native',
+  '@sentry/browser',
   '@react-native-firebase/*',
   'react-native-google-mobile-ads',
   'music-metadata',

@@ -1,10 +1,42 @@
-import { initSdk } from './sdk';
-import type { ErrorReportOptions } from './port';
+import * as Sentry from '@sentry/react-native';
+import type { ErrorReportOptions, ErrorScope, NavigationContainerLike, ReportEvent } from './port';
 
-export { captureException, configureErrorScope, registerNavigationObserver } from './sdk';
 export type { ErrorReportOptions, ErrorScope, ReportEvent } from './port';
 
-// On a device the native layer also reports crashes outside JavaScript.
+let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
+
+/**
+ * Starts the SDK with its native crash handling. Its default integrations
+ * include the global handlers that report uncaught errors and unhandled
+ * promise rejections.
+ */
 export function initErrorReporting(options: ErrorReportOptions): void {
-  initSdk(options, { enableNative: true, enableNativeCrashHandling: true });
+  navigationIntegration = Sentry.reactNavigationIntegration();
+  Sentry.init({
+    enableNative: true,
+    enableNativeCrashHandling: true,
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    integrations: [navigationIntegration],
+    beforeSend: (event, hint) => options.beforeSend(event as ReportEvent, hint?.data) as typeof event | null,
+  });
+}
+
+export function configureErrorScope(configure: (scope: ErrorScope) => void): void {
+  const scope = Sentry.getIsolationScope();
+  configure({
+    setUser: (user) => scope.setUser(user),
+    setTag: (key, value) => scope.setTag(key, value),
+  });
+}
+
+/** Captures an exception; `hint` reaches the before-send hook. */
+export async function captureException(error: unknown, hint?: string): Promise<void> {
+  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+}
+
+/** The SDK's navigation observer, bound to the app's navigation container. */
+export function registerNavigationObserver(container: NavigationContainerLike): void {
+  navigationIntegration?.registerNavigationContainer(container);
 }

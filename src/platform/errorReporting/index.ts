@@ -1,10 +1,33 @@
-import { initSdk } from './sdk';
-import type { ErrorReportOptions } from './port';
+// In a browser the same SDK family's browser package reports; it posts
+// envelopes over fetch and leaves out the native, replay and feedback layers.
+import * as Sentry from '@sentry/browser';
+import type { ErrorReportOptions, ErrorScope, NavigationContainerLike, ReportEvent } from './port';
 
-export { captureException, configureErrorScope, registerNavigationObserver } from './sdk';
 export type { ErrorReportOptions, ErrorScope, ReportEvent } from './port';
 
-// In a browser the SDK posts envelopes over fetch; there is no native layer.
+/** Starts the SDK; its default integrations report uncaught errors and unhandled rejections. */
 export function initErrorReporting(options: ErrorReportOptions): void {
-  initSdk(options, { enableNative: false });
+  Sentry.init({
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    beforeSend: (event, hint) => options.beforeSend(event as ReportEvent, hint?.data) as typeof event | null,
+  });
 }
+
+export function configureErrorScope(configure: (scope: ErrorScope) => void): void {
+  const scope = Sentry.getIsolationScope();
+  configure({
+    setUser: (user) => scope.setUser(user),
+    setTag: (key, value) => scope.setTag(key, value),
+  });
+}
+
+/** Captures an exception; `hint` reaches the before-send hook. */
+export async function captureException(error: unknown, hint?: string): Promise<void> {
+  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+}
+
+// The browser SDK records each history change as a navigation breadcrumb itself,
+// and every route here is a URL path, so there is nothing to bind.
+export function registerNavigationObserver(_container: NavigationContainerLike): void {}

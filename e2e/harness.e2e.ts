@@ -141,7 +141,8 @@ describe('error-report receiver', () => {
     expect(status).toBe(200);
     const event = await sentry.waitForEvent((e) => eventText(e) === 'hello from the page', 5000);
     expect(event.level).toBe('error');
-    const [item] = await sentry.items();
+    // The app's own SDK may have sent a session first; find the page's post.
+    const item = (await sentry.items()).find((i) => i.sentryKey === '0123');
     expect(item).toMatchObject({ project: '1022', sentryKey: '0123', origin: new URL(appUrl()).origin });
   });
 

@@ -17,7 +17,7 @@ function metroCacheDir(env) {
     if (existsSync(p)) hash.update(`${file}\0`).update(readFileSync(p));
   }
   const names = Object.keys(env)
-    .filter((n) => n.startsWith('KOVI_') || n.startsWith('EXPO_PUBLIC_') || n === 'NODE_ENV')
+    .filter((n) => n.startsWith('KOVI_') || n.startsWith('EXPO_PUBLIC_') || n.startsWith('EXPO_UNSTABLE_') || n === 'NODE_ENV')
     .sort();
   for (const n of names) hash.update(`\0${n}=${env[n]}`);
   return path.join(os.tmpdir(), `kovi-metro-${hash.digest('hex').slice(0, 16)}`);
@@ -27,7 +27,9 @@ function metroCacheDir(env) {
  * @param {{outDir?: string, env?: NodeJS.ProcessEnv, clear?: boolean, stdio?: 'inherit' | 'pipe'}} [options]
  * @returns {Promise<void>} rejects when the export fails
  */
-export function exportWeb({ outDir = 'dist', env = process.env, clear = false, stdio = 'inherit' } = {}) {
+export function exportWeb({ outDir = 'dist', env: givenEnv = process.env, clear = false, stdio = 'inherit' } = {}) {
+  // Tree shaking keeps unused exports of the big libraries out of the start-up JavaScript.
+  const env = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', ...givenEnv };
   const tmp = metroCacheDir(env);
   mkdirSync(tmp, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];

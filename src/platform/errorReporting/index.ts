@@ -1,13 +1,13 @@
 // In a browser the same SDK family's browser package reports; it posts
 // envelopes over fetch and leaves out the native, replay and feedback layers.
-import * as Sentry from '@sentry/browser';
+import { captureException as sdkCapture, getIsolationScope, init } from '@sentry/browser';
 import type { ErrorReportOptions, ErrorScope, NavigationContainerLike, ReportEvent } from './port';
 
 export type { ErrorReportOptions, ErrorScope, ReportEvent } from './port';
 
 /** Starts the SDK; its default integrations report uncaught errors and unhandled rejections. */
 export function initErrorReporting(options: ErrorReportOptions): void {
-  Sentry.init({
+  init({
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
@@ -16,7 +16,7 @@ export function initErrorReporting(options: ErrorReportOptions): void {
 }
 
 export function configureErrorScope(configure: (scope: ErrorScope) => void): void {
-  const scope = Sentry.getIsolationScope();
+  const scope = getIsolationScope();
   configure({
     setUser: (user) => scope.setUser(user),
     setTag: (key, value) => scope.setTag(key, value),
@@ -25,7 +25,7 @@ export function configureErrorScope(configure: (scope: ErrorScope) => void): voi
 
 /** Captures an exception; `hint` reaches the before-send hook. */
 export async function captureException(error: unknown, hint?: string): Promise<void> {
-  Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+  sdkCapture(error, hint === undefined ? undefined : { data: hint });
 }
 
 // The browser SDK records each history change as a navigation breadcrumb itself,

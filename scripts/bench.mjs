@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './bench/browser.mjs';
+import { audioLeaks } from './bench/audioLeaks.mjs';
 import { bundleSize } from './bench/sizes.mjs';
 import { startup } from './bench/startup.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -23,7 +24,7 @@ import { startServer } from './static-server.mjs';
  */
 
 /** @type {Measurement[]} */
-export const measurements = [startup, bundleSize];
+export const measurements = [startup, bundleSize, audioLeaks];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -12,7 +12,7 @@ type ScreenModule = { default: ComponentType<ActivityScreenProps> };
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => import('./dashboard/DashboardScreen'),
   about: () => import('./screens/PlainActivityPage'),
-  audioplayer: () => import('./screens/PlainActivityPage'),
+  audioplayer: () => import('../audio/screen/AudioPlayerPage'),
   photogallery: () => import('./screens/PlainActivityPage'),
   webpage: () => import('./screens/PlainActivityPage'),
   storeproduct: () => import('./screens/PlainActivityPage'),

@@ -1,0 +1,14 @@
+import { requireOptionalNativeModule } from 'expo-modules-core';
+
+export type RingtoneSoundKind = 'ringtone' | 'notification' | 'alarm';
+
+export interface KoviRingtoneModule {
+  getPlatformSdk(): number;
+  /** Copies a local sound file into the media store and makes it the default of its kind. */
+  setFromFile(kind: RingtoneSoundKind, fileUri: string): Promise<boolean>;
+  /** Downloads the sound first, then as `setFromFile`. */
+  setFromUrl(kind: RingtoneSoundKind, url: string): Promise<boolean>;
+}
+
+/** Absent where the native module is not built in (iOS, the browser, Expo Go). */
+export const KoviRingtone = requireOptionalNativeModule<KoviRingtoneModule>('KoviRingtone');

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Menu, Surface } from 'react-native-paper';
+
+export interface PopupMenuEntry {
+  readonly key: string;
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly disabled?: boolean;
+  readonly leadingIcon?: (props: { size: number; color: string }) => ReactNode;
+  readonly testID?: string;
+}
+
+/** A point in the window the menu opens at; `align` tells which of its top corners sits there. */
+export interface PopupMenuAnchor {
+  readonly x: number;
+  readonly y: number;
+  readonly align: 'left' | 'right';
+}
+
+export interface PopupMenuProps {
+  readonly visible: boolean;
+  readonly anchor: PopupMenuAnchor | null;
+  readonly entries: readonly PopupMenuEntry[];
+  readonly onDismiss: () => void;
+}
+
+const entryHeight = 48;
+const verticalPadding = 8;
+const edge = 8;
+
+/**
+ * A popup menu over the page, opened at a point. Drawn in a modal of its own,
+ * so it shows in the same frame as the tap that opens it.
+ */
+export function PopupMenu({ visible, anchor, entries, onDismiss }: PopupMenuProps) {
+  const window = useWindowDimensions();
+  if (!visible || !anchor) return null;
+  const height = entries.length * entryHeight + 2 * verticalPadding;
+  const top = Math.max(edge, Math.min(anchor.y, window.height - height - edge));
+  const place =
+    anchor.align === 'left'
+      ? { left: Math.max(edge, anchor.x), maxWidth: window.width - Math.max(edge, anchor.x) - edge }
+      : { right: Math.max(edge, window.width - anchor.x), maxWidth: anchor.x - edge };
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close menu" />
+      <Surface style={[styles.menu, { top }, place]} elevation={2}>
+        <View role="menu">
+          {entries.map((entry) => (
+            <Menu.Item
+              key={entry.key}
+              testID={entry.testID}
+              title={entry.title}
+              disabled={entry.disabled}
+              leadingIcon={entry.leadingIcon}
+              style={styles.entry}
+              onPress={() => {
+                onDismiss();
+                entry.onPress();
+              }}
+            />
+          ))}
+        </View>
+      </Surface>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', borderRadius: 4, paddingVertical: verticalPadding },
+  entry: { height: entryHeight },
+});

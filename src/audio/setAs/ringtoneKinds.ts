@@ -1,0 +1,49 @@
+import type { RingtonePlugin } from '../../platform/ringtone';
+
+export enum RingtoneKind {
+  ringtone = 'ringtone',
+  notification = 'notification',
+  alarm = 'alarm',
+}
+
+export interface RingtoneKindInfo {
+  readonly entryText: string;
+  /** Material glyph name of the entry's icon. */
+  readonly icon: 'ring-volume' | 'notifications-active' | 'alarm';
+  readonly label: string;
+  readonly fromAsset: (plugin: RingtonePlugin, assetPath: string) => Promise<boolean>;
+  readonly fromUrl: (plugin: RingtonePlugin, url: string) => Promise<boolean>;
+}
+
+export const ringtoneKinds: Readonly<Record<RingtoneKind, RingtoneKindInfo>> = {
+  [RingtoneKind.ringtone]: {
+    entryText: 'Set as ringtone',
+    icon: 'ring-volume',
+    label: 'Ringtone',
+    fromAsset: (plugin, path) => plugin.setRingtone(path),
+    fromUrl: (plugin, url) => plugin.setRingtoneFromUrl(url),
+  },
+  [RingtoneKind.notification]: {
+    entryText: 'Set as notification',
+    icon: 'notifications-active',
+    label: 'Notification',
+    fromAsset: (plugin, path) => plugin.setNotification(path),
+    fromUrl: (plugin, url) => plugin.setNotificationFromUrl(url),
+  },
+  [RingtoneKind.alarm]: {
+    entryText: 'Set as alarm',
+    icon: 'alarm',
+    label: 'Alarm',
+    fromAsset: (plugin, path) => plugin.setAlarm(path),
+    fromUrl: (plugin, url) => plugin.setAlarmFromUrl(url),
+  },
+};
+
+/** The kinds a set-as menu offers, ringtone first. */
+export function offeredKinds(allowSetAsAlarm: boolean, allowSetAsNotification: boolean): RingtoneKind[] {
+  return [
+    RingtoneKind.ringtone,
+    ...(allowSetAsNotification ? [RingtoneKind.notification] : []),
+    ...(allowSetAsAlarm ? [RingtoneKind.alarm] : []),
+  ];
+}

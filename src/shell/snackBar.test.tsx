@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorDialog } from './frame/ErrorDialog';
 import { SnackBarHost, useSnackBar, type SnackBarControl } from './snackBar';
@@ -41,6 +41,15 @@ describe('snack bars', () => {
     expect(screen.getByText('Ringtone set')).toBeTruthy();
     advance(1000);
     expect(screen.queryByText('Ringtone set')).toBeNull();
+  });
+
+  it('draws an error snack bar in the theme error colours', () => {
+    const snackBar = renderHost();
+    const colours = () => JSON.stringify(screen.toJSON());
+    act(() => snackBar.show('Ringtone set'));
+    expect(colours()).not.toContain(MD3LightTheme.colors.error);
+    act(() => snackBar.show('Error. Something went wrong', { tone: 'error' }));
+    expect(colours()).toContain(MD3LightTheme.colors.error);
   });
 
   it('replaces the current message, which then keeps its own duration and action', () => {

@@ -1,6 +1,6 @@
 import { createContext, use, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 
 export const defaultSnackBarDurationMs = 4000;
 
@@ -12,6 +12,8 @@ export interface SnackBarAction {
 export interface SnackBarOptions {
   readonly durationMs?: number;
   readonly action?: SnackBarAction;
+  /** 'error' draws the snack bar in the theme's error colours. */
+  readonly tone?: 'default' | 'error';
 }
 
 export interface SnackBarControl {
@@ -26,6 +28,7 @@ interface Shown {
   readonly message: string;
   readonly durationMs: number;
   readonly action?: SnackBarAction;
+  readonly tone: 'default' | 'error';
   readonly visible: boolean;
 }
 
@@ -43,6 +46,7 @@ let nextId = 0;
 /** Shows one snack bar at a time at the bottom of its area. */
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
+  const theme = useTheme();
   const control = useMemo<SnackBarControl>(
     () => ({
       show(message, options = {}) {
@@ -52,6 +56,7 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
           message,
           durationMs: options.durationMs ?? defaultSnackBarDurationMs,
           action: options.action,
+          tone: options.tone ?? 'default',
           visible: true,
         });
       },
@@ -74,6 +79,8 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
             key={shown.id}
             testID="snack-bar"
             visible={shown.visible}
+            style={shown.tone === 'error' ? { backgroundColor: theme.colors.error } : undefined}
+            theme={shown.tone === 'error' ? { colors: { inverseOnSurface: theme.colors.onError } } : undefined}
             duration={shown.durationMs}
             onDismiss={() => dismiss(shown.id)}
             action={shown.action ? { label: shown.action.label, onPress: shown.action.onPress } : undefined}

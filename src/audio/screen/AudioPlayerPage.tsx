@@ -72,8 +72,8 @@ function AudioPlayerFrame({ activity, panelController }: AudioPlayerFrameProps) 
   const setAsContext = useMemo<SetAsContext>(
     () => ({
       player: cubit,
-      // The snack-bar host draws every snack bar in its own colours, errors too.
-      showSnackBar: (message, { durationMs }) => snackBar.show(message, { durationMs }),
+      showSnackBar: (message, { durationMs, error }) =>
+        snackBar.show(message, { durationMs, tone: error ? 'error' : 'default' }),
     }),
     [cubit, snackBar],
   );
@@ -91,7 +91,7 @@ function AudioPlayerFrame({ activity, panelController }: AudioPlayerFrameProps) 
   const onState = (state: AudioPlayerState) => {
     if (state.imageStatus !== ActivePlayerStatus.error) return;
     snackBar.hide();
-    snackBar.show(state.message.message, { durationMs: snackBarMs });
+    snackBar.show(state.message.message, { durationMs: snackBarMs, tone: 'error' });
   };
 
   return (

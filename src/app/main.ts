@@ -9,6 +9,8 @@ import {
   type ErrorScope,
 } from '../platform/errorReporting';
 import { AppRoot } from '../shell/AppRoot';
+import { preloadScreenOfKind } from '../shell/screens';
+import { findHolder } from './config/activities';
 import { AppHost, showRootView } from './AppHost';
 import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from './buildAppConfig';
 import type { AppConfig } from './config/appConfig';
@@ -45,6 +47,9 @@ export function main(): void {
   buildStaticRecords();
   const rateDialog = buildRateDialogSettings();
   const config = buildAppConfig(rateDialog);
+  const first = findHolder(config.activities, config.initialRoute);
+  // The first screen's code loads while the services start.
+  if (first) preloadScreenOfKind(first.kind);
   runGuarded(config);
 }
 

@@ -24,7 +24,7 @@ import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
 import { DashboardSearchResults } from './DashboardSearchResults';
 import { dashboardHeaderExtents, toolbarHeight } from './headerLayout';
-import { useCrossFade } from './useCrossFade';
+import { useCrossFade } from '../frame/useCrossFade';
 import { useHeaderHeight } from './useHeaderHeight';
 
 export interface CollapsingDashboardProps {

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useCrossFade } from './useCrossFade';
 
-export const crossFadeDurationMs = 200;
+export { crossFadeDurationMs } from './useCrossFade';
 
 /**
  * Fades between two views laid on top of each other, the outgoing one below.
@@ -16,23 +17,7 @@ export function CrossFade({
   first: ReactNode;
   second: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
-  const [secondMounted, setSecondMounted] = useState(showSecond);
-  if (showSecond && !secondMounted) setSecondMounted(true);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: crossFadeDurationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !showSecond) setSecondMounted(false);
-    });
-    return () => animation.stop();
-  }, [showSecond, progress]);
-
+  const { progress, secondMounted } = useCrossFade(showSecond);
   const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.stack}>

@@ -1,13 +1,30 @@
+import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 import { useCubit, useCubitState } from '../../state';
 import { SearchCubitContext } from './SearchProviders';
 import { SearchResultTile } from './SearchResultTile';
+import type { SearchState } from './SearchState';
 
 const dismissKeyboard = () => Keyboard.dismiss();
 
-/** What the nearest search shows: its error, progress, "No matches found" or the result rows. */
-export function SearchResultsView() {
+/** The rows of a search that found something, with the progress of one still running. */
+export type ResultRows = (state: SearchState) => ReactNode;
+
+const listRows: ResultRows = (state) => (
+  <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+    {state.loading ? <ProgressBar indeterminate testID="search-progress" /> : <View style={styles.gap} />}
+    {state.results.map((result, i) => (
+      <SearchResultTile key={`${i}:${result.activity.route}`} result={result} />
+    ))}
+  </ScrollView>
+);
+
+/**
+ * What the nearest search shows: its error, progress, "No matches found" or the
+ * result rows (laid out by `rows`; a plain list by default).
+ */
+export function SearchResultsView({ rows = listRows }: { rows?: ResultRows }) {
   const state = useCubitState(useCubit(SearchCubitContext));
   let content;
   if (state.kind === 'error') {
@@ -21,14 +38,7 @@ export function SearchResultsView() {
   } else if (state.results.length === 0) {
     content = <CentredText text="No matches found" />;
   } else {
-    content = (
-      <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-        {state.loading ? <ProgressBar indeterminate testID="search-progress" /> : <View style={styles.gap} />}
-        {state.results.map((result, i) => (
-          <SearchResultTile key={`${i}:${result.activity.route}`} result={result} />
-        ))}
-      </ScrollView>
-    );
+    content = rows(state);
   }
   // Tapping anywhere on the results takes the keyboard away.
   return (

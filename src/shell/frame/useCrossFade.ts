@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { crossFadeDurationMs } from '../frame/CrossFade';
+
+export const crossFadeDurationMs = 200;
 
 /**
  * A linear fade from the first child (0) to the second (1). The second is

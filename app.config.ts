@@ -35,7 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     [
       'expo-audio',
-      { enableBackgroundPlayback: true },
+      // Plays only: the microphone permission the plugin adds by default is not asked for.
+      { enableBackgroundPlayback: true, recordAudioAndroid: false },
     ],
     [
       // The ad network's public test apps unless the build names its own.

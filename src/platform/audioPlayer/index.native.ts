@@ -1,9 +1,8 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
-import type { LockScreenInfo, TrackPlayer, TrackStatus } from './types';
+import { setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import { createExpoTrack } from './expoTrack';
+import type { LockScreenInfo, TrackPlayer } from './types';
 
 export type { LockScreenInfo, TrackPlayer, TrackStatus } from './types';
-
-const updateIntervalMs = 250;
 
 let sessionConfigured = false;
 let lockScreenPlayer: AudioPlayer | undefined;
@@ -37,59 +36,24 @@ function showOnLockScreen(player: AudioPlayer, info: LockScreenInfo): void {
   });
 }
 
-function statusOf(status: AudioStatus): TrackStatus {
-  return {
-    loaded: status.isLoaded,
-    playing: status.playing,
-    buffering: status.isBuffering,
-    position: status.currentTime * 1000,
-    duration: status.duration * 1000,
-    finished: status.didJustFinish,
-    error: status.error ?? undefined,
-  };
-}
-
 let livePlayer: AudioPlayer | undefined;
 
 /** A native player for the track at `uri`; it starts loading at once. */
 export function createTrackPlayer(uri: string): TrackPlayer {
   configureSession();
-  const player = createAudioPlayer(uri, { updateInterval: updateIntervalMs });
-  livePlayer = player;
-  if (lockScreenInfo) showOnLockScreen(player, lockScreenInfo);
-  let status: TrackStatus = {
-    loaded: player.isLoaded,
-    playing: player.playing,
-    buffering: player.isBuffering,
-    position: player.currentTime * 1000,
-    duration: player.duration * 1000,
-    finished: false,
-  };
-  return {
-    get status() {
-      return status;
-    },
-    play: () => player.play(),
-    pause: () => player.pause(),
-    seekTo: (positionMs) => player.seekTo(positionMs / 1000),
-    // 'high' keeps the pitch while the speed changes.
-    setPlaybackRate: (rate) => player.setPlaybackRate(rate, 'high'),
-    onStatus(listener) {
-      const subscription = player.addListener('playbackStatusUpdate', (update) => {
-        status = statusOf(update);
-        listener(status);
-      });
-      return () => subscription.remove();
-    },
-    release() {
-      if (lockScreenPlayer === player) {
-        player.clearLockScreenControls();
+  const { player, track } = createExpoTrack(uri, {
+    playingOf: (_player, update) => update.playing,
+    beforeRelease: (released) => {
+      if (lockScreenPlayer === released) {
+        released.clearLockScreenControls();
         lockScreenPlayer = undefined;
       }
-      if (livePlayer === player) livePlayer = undefined;
-      player.remove();
+      if (livePlayer === released) livePlayer = undefined;
     },
-  };
+  });
+  livePlayer = player;
+  if (lockScreenInfo) showOnLockScreen(player, lockScreenInfo);
+  return track;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { ValueEquatable } from '../../state';
-import { AudioProcessingState, LoopMode, type MediaItem } from '../handler';
+import { AudioProcessingState, LoopMode, sameMediaItem, type MediaItem } from '../handler';
 
 export enum AudioPlayerType {
   regular = 'regular',
@@ -70,13 +70,8 @@ export interface AudioPlayerFields {
 /** The fields a copy may give; an absent (undefined) field keeps its old value. */
 export type AudioPlayerChanges = { readonly [K in keyof AudioPlayerFields]?: AudioPlayerFields[K] | undefined };
 
-// Media items are the same item when their ids are equal.
-function sameItem(a: MediaItem | undefined, b: MediaItem | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.id === b.id);
-}
-
 function sameItems(a: readonly MediaItem[], b: readonly MediaItem[]): boolean {
-  return a === b || (a.length === b.length && a.every((item, i) => sameItem(item, b[i])));
+  return a === b || (a.length === b.length && a.every((item, i) => sameMediaItem(item, b[i])));
 }
 
 function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
@@ -178,8 +173,8 @@ export class AudioPlayerState implements AudioPlayerFields, ValueEquatable<Audio
       sameItems(this.queue, other.queue) &&
       this.currentIndex === other.currentIndex &&
       this.selectedIndex === other.selectedIndex &&
-      sameItem(this.currentItem, other.currentItem) &&
-      sameItem(this.selectedItem, other.selectedItem) &&
+      sameMediaItem(this.currentItem, other.currentItem) &&
+      sameMediaItem(this.selectedItem, other.selectedItem) &&
       this.position === other.position &&
       this.imageStatus === other.imageStatus &&
       this.processingState === other.processingState &&

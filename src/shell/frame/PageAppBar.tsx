@@ -62,11 +62,9 @@ function PageAppBarView({
   title,
 }: PageAppBarProps) {
   useCubitState(useCubit(SearchBarManagerContext));
-  const context = useActionContext();
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const height = toolbarHeight + insets.top;
-  const titleText = { ...styles.title, ...toTextStyle(titleStyle) };
 
   return (
     <View
@@ -78,18 +76,41 @@ function PageAppBarView({
       ]}
     >
       {flexibleSpace ? <View style={StyleSheet.absoluteFill}>{flexibleSpace}</View> : null}
-      <View style={[styles.toolbar, { marginTop: insets.top }]}>
-        {showLeading ? <AppBarLeading /> : null}
-        <View style={styles.titleBox}>
-          {title !== undefined ? (
-            <Text style={titleText} numberOfLines={1} role="heading">
-              {title}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.actions}>{layoutAppBarActions(context, actions)}</View>
-      </View>
+      <ToolbarRow
+        showLeading={showLeading}
+        title={title}
+        titleStyle={titleStyle}
+        actions={actions}
+        style={{ marginTop: insets.top }}
+      />
       <SearchOverlay onChanged={onSearchChanged} height={height} />
+    </View>
+  );
+}
+
+export interface ToolbarRowProps {
+  readonly showLeading: boolean;
+  readonly title?: ReactNode;
+  readonly titleStyle?: TextStyle;
+  readonly actions: readonly AppBarAction[];
+  readonly style?: ViewStyle;
+  readonly testID?: string;
+}
+
+/** The toolbar of an app bar: leading control, title and the laid-out actions. */
+export function ToolbarRow({ showLeading, title, titleStyle, actions, style, testID }: ToolbarRowProps) {
+  const context = useActionContext();
+  return (
+    <View style={[styles.toolbar, style]} testID={testID}>
+      {showLeading ? <AppBarLeading /> : null}
+      <View style={styles.titleBox}>
+        {title !== undefined ? (
+          <Text style={[styles.title, toTextStyle(titleStyle)]} numberOfLines={1} role="heading">
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.actions}>{layoutAppBarActions(context, actions)}</View>
     </View>
   );
 }
@@ -127,7 +148,7 @@ function AppBarLeading() {
 }
 
 /** A shadow of about the depth the toolkit gives an elevation. */
-function elevationStyle(elevation: number): ViewStyle {
+export function elevationStyle(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
   return { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` };
 }

@@ -67,5 +67,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     developerPageUrl: env(process.env.KOVI_DEVELOPER_PAGE_URL, 'https://www.example.com/developer'),
     privacyPolicyUrl: env(process.env.KOVI_PRIVACY_POLICY_URL, 'https://www.example.com/privacy-policy'),
     contactUrl: env(process.env.KOVI_CONTACT_URL, 'https://www.example.com/contact'),
+    // Which configuration the build carries: this app's, or "store-demo", the
+    // store fixture of the browser tests (this app's activities plus a storefront).
+    content: env(process.env.KOVI_CONTENT, 'app'),
+    // The storefront access token of a configuration with a store (sent, never logged).
+    storefrontAccessToken: env(process.env.KOVI_STOREFRONT_ACCESS_TOKEN, 'kovi-demo-storefront-token'),
   },
 });

@@ -21,6 +21,11 @@ const platformLibraries = [
   'music-metadata',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
+  '@apollo/client',
+  '@apollo/client/*',
+  'graphql',
+  'react-native-reanimated-carousel',
+  'react-native-render-html',
 ];
 
 module.exports = defineConfig([

@@ -10,6 +10,7 @@ import {
   routes,
 } from './config/content';
 import { appSettings } from './settings';
+import { storeDemoContent, withStoreDemo } from './storeDemo';
 
 export const appIdentity = Object.freeze({
   appName: 'KOVI',
@@ -49,6 +50,12 @@ export function errorReportingSettings(): ErrorReportingSettings {
 }
 
 export function buildAppConfig(rateDialog: RateDialogSettings): AppConfig {
+  const config = buildThisAppConfig(rateDialog);
+  // Only the build setting KOVI_CONTENT=store-demo carries the store fixture.
+  return appSettings().content === storeDemoContent ? withStoreDemo(config) : config;
+}
+
+function buildThisAppConfig(rateDialog: RateDialogSettings): AppConfig {
   return Object.freeze({
     ...appIdentity,
     activities: activityHolders(),

@@ -14,6 +14,9 @@ export interface AppSettings {
   readonly developerPageUrl: string;
   readonly privacyPolicyUrl: string;
   readonly contactUrl: string;
+  /** "store-demo" builds the store fixture configuration; anything else is this app's. */
+  readonly content: string;
+  readonly storefrontAccessToken: string;
 }
 
 function text(extra: Readonly<Record<string, unknown>>, key: keyof AppSettings): string {
@@ -41,6 +44,8 @@ export function appSettings(): AppSettings {
     developerPageUrl: text(extra, 'developerPageUrl'),
     privacyPolicyUrl: text(extra, 'privacyPolicyUrl'),
     contactUrl: text(extra, 'contactUrl'),
+    content: typeof extra.content === 'string' ? extra.content : 'app',
+    storefrontAccessToken: typeof extra.storefrontAccessToken === 'string' ? extra.storefrontAccessToken : '',
   });
   return settingsInstance;
 }

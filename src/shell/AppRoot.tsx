@@ -1,12 +1,17 @@
 import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../app/config/appConfig';
 import { applyLocale } from '../platform/appHost';
 import { registerNavigationObserver } from '../platform/errorReporting';
 import { useAppFonts } from '../platform/fonts';
+import {
+  assignStorefrontClientProvider,
+  createStorefrontClient,
+  StorefrontClientProvider,
+} from '../store/storefrontClientProvider';
 import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from './AppConfigContext';
 import { argbToCss } from './color';
@@ -37,6 +42,7 @@ function linkingFor(routeNames: readonly string[], initialRoute: string): Linkin
 /** The top of the view tree: provides the configuration and the playing route. */
 export function AppRoot({ config }: { config: AppConfig }) {
   useEffect(() => applyLocale(appLocale), []);
+  useStorefrontClientSlot(config);
   return (
     <AppConfigContext value={config}>
       <SafeAreaProvider>
@@ -50,6 +56,34 @@ export function AppRoot({ config }: { config: AppConfig }) {
       </SafeAreaProvider>
     </AppConfigContext>
   );
+}
+
+/** Whether the root view is still mounted, for the storefront client's create step. */
+class RootLifetime {
+  private mounted = true;
+  isMounted = () => this.mounted;
+  open(): void {
+    this.mounted = true;
+  }
+  close(): void {
+    this.mounted = false;
+  }
+}
+
+/** Assigns the storefront client's slot once; the client is made only when store code first reads it. */
+function useStorefrontClientSlot(config: AppConfig): void {
+  const [lifetime] = useState(() => {
+    const root = new RootLifetime();
+    const settings = config.storeSettings;
+    assignStorefrontClientProvider(
+      new StorefrontClientProvider((build) => createStorefrontClient(root.isMounted, settings, build)),
+    );
+    return root;
+  });
+  useEffect(() => {
+    lifetime.open();
+    return () => lifetime.close();
+  }, [lifetime]);
 }
 
 function AppView({ config }: { config: AppConfig }) {

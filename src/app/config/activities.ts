@@ -440,6 +440,30 @@ export class WebPageActivity extends ActivityConfig implements WebPageFields {
   }
 }
 
+export interface StoreProductFields {
+  /** The product's storefront global id, as "gid://shopify/Product/7480237326580". */
+  readonly productId: string;
+}
+
+/** Opens the product page of one store product; made at run time only, never configured. */
+export class StoreProductActivity extends ActivityConfig implements StoreProductFields {
+  readonly kind = 'storeproduct';
+  readonly productId: string;
+
+  constructor(fields: ActivityFields & StoreProductFields) {
+    super(fields);
+    this.productId = fields.productId;
+  }
+
+  protected equalityValues(): unknown[] {
+    return [...super.equalityValues(), this.productId];
+  }
+
+  withAppBarActions(actions: readonly AppBarAction[]): StoreProductActivity {
+    return new StoreProductActivity({ ...this.fields, appBarActions: actions, productId: this.productId });
+  }
+}
+
 export type AnyActivity = AboutActivity | DashboardActivity | AudioPlayerActivity | GalleryActivity | WebPageActivity;
 
 /** One entry of the activity list: the record and the dashboard items standing for it. */

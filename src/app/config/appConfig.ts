@@ -1,3 +1,4 @@
+import type { SearchSource } from '../../shell/search/SearchSource';
 import type { ActivityHolder } from './activities';
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './adUnits';
 import type { DrawerMenu } from './drawer';
@@ -23,10 +24,16 @@ export interface AnalyticsEndpoint {
   readonly enabled: boolean;
 }
 
-/** Storefront connection; none in this app. */
+/** Storefront connection; none in this app's configuration. */
 export interface StoreSettings {
-  readonly domain: string;
-  readonly accessToken: string;
+  /** The shop's domain followed by "/"; the endpoint is joined to it as it stands. */
+  readonly shopDomain: string;
+  /** Sent with every storefront request; a setting, never logged. */
+  readonly storefrontAccessToken: string;
+  /** true: queries are answered from the cache when it holds them. */
+  readonly cacheResults: boolean;
+  /** The review service that feeds the product page's reviews; none set hides them. */
+  readonly reviewsSource?: string;
 }
 
 export interface AppConfig {
@@ -47,4 +54,6 @@ export interface AppConfig {
   readonly rateDialog: RateDialogSettings;
   readonly errorReporting: ErrorReportingSettings;
   readonly storeSettings?: StoreSettings;
+  /** A search back end other than the activity search; none in this app's configuration. */
+  readonly createSearchSource?: () => SearchSource;
 }

@@ -1,5 +1,6 @@
 import { createContext, use, useState, type ReactNode } from 'react';
 import { createCubitContext, StateProvider } from '../../state';
+import { useAppConfig } from '../AppConfigContext';
 import { ActivitySearchSource } from './ActivitySearchSource';
 import { SearchCubit } from './SearchCubit';
 import type { SearchSource } from './SearchSource';
@@ -21,12 +22,14 @@ export function useSearchSource(): SearchSource {
  */
 export function SearchProviders({
   children,
-  createSource = () => new ActivitySearchSource(),
+  createSource,
 }: {
   children?: ReactNode;
   createSource?: () => SearchSource;
 }) {
-  const [source] = useState(createSource);
+  const config = useAppConfig();
+  // The configuration may bring a search source of its own (the store fixture does).
+  const [source] = useState(createSource ?? config.createSearchSource ?? (() => new ActivitySearchSource()));
   return (
     <StateProvider type={SearchCubitContext} create={() => new SearchCubit(source)}>
       <SearchSourceContext value={source}>{children}</SearchSourceContext>

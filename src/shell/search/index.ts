@@ -1,6 +1,6 @@
 export { ActivitySearchSource } from './ActivitySearchSource';
 export { matchKeys, matchKeysWith, maxFuzzyQueryLength, type KeyMatch } from './fuzzyMatcher';
-export { openSearchResult, setStoreProductPageBuilder, type StoreProductPageBuilder } from './openSearchResult';
+export { openSearchResult, pushProductPage, storeProductRecord } from './openSearchResult';
 export {
   CloseSearchBar,
   FocusHandle,

@@ -1,15 +1,44 @@
-import type { ReactNode } from 'react';
+import { Suspense } from 'react';
+import { fixedRoutes, iconData, SearchType, StoreProductActivity } from '../../app/config/activities';
 import { activityLauncher, type ActivityLauncher } from '../navigation/ActivityLauncher';
 import type { AppNavigator } from '../navigation/navigator';
+import { screenOfKind } from '../screens';
 import type { SearchResult } from './SearchState';
 
-/** Builds the page of a store product result; set by the store when it is part of the app. */
-export type StoreProductPageBuilder = (result: SearchResult) => ReactNode;
+const storeProductIcon = iconData(58780, 'MaterialIcons');
 
-let storeProductPage: StoreProductPageBuilder | undefined;
+/** The record a store product result opens: its own title and product id, nothing else configured. */
+export function storeProductRecord(title: string, productId: string): StoreProductActivity {
+  return new StoreProductActivity({
+    route: fixedRoutes.storeProduct,
+    icon: storeProductIcon,
+    title,
+    searchType: SearchType.none,
+    subtitle: '',
+    searchTags: [],
+    appBarLeading: '',
+    showTitle: true,
+    appBarActions: [],
+    bannerEnabled: false,
+    interstitialEnabled: true,
+    bannerAdKinds: [],
+    interstitialAdKinds: [],
+    permissions: [],
+    productId,
+  });
+}
 
-export function setStoreProductPageBuilder(builder: StoreProductPageBuilder | undefined): void {
-  storeProductPage = builder;
+/** Pushes the page frame of a store product record around its product page (its code loads then). */
+export function pushProductPage(navigator: AppNavigator, activity: StoreProductActivity): void {
+  const ProductScreen = screenOfKind('storeproduct');
+  navigator.push({
+    title: activity.title,
+    build: () => (
+      <Suspense fallback={null}>
+        <ProductScreen activity={activity} />
+      </Suspense>
+    ),
+  });
 }
 
 /** A result row's tap: activities open through the launcher, store products on a page of their own. */
@@ -19,12 +48,9 @@ export function openSearchResult(
   launcher: ActivityLauncher = activityLauncher(),
 ): void {
   const { activity } = result;
-  if (activity.kind !== 'storeproduct') {
+  if (!(activity instanceof StoreProductActivity)) {
     void launcher.openActivity(activity, navigator);
     return;
   }
-  const build = storeProductPage;
-  // Only a configured store yields product results, and it brings the product page.
-  if (!build) throw new Error('A store product result was opened without the store');
-  navigator.push({ title: activity.title, build: () => build(result) });
+  pushProductPage(navigator, storeProductRecord(activity.title, activity.productId));
 }

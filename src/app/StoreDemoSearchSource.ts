@@ -1,0 +1,17 @@
+import { ActivitySearchSource } from '../shell/search/ActivitySearchSource';
+import { matchKeys } from '../shell/search/fuzzyMatcher';
+import { storeProductRecord } from '../shell/search/openSearchResult';
+import type { SearchContext, SearchSource } from '../shell/search/SearchSource';
+import { SearchResult } from '../shell/search/SearchState';
+import { demoProduct } from './storeDemo';
+
+/** The activity search, plus the demo product for queries that match "hoodie". */
+export class StoreDemoSearchSource implements SearchSource {
+  private readonly activities = new ActivitySearchSource();
+
+  async search(query: string, context: SearchContext): Promise<SearchResult[]> {
+    const results = await this.activities.search(query, context);
+    if (query.length === 0 || (await matchKeys(query, [demoProduct.searchKey])).length === 0) return results;
+    return [...results, new SearchResult(storeProductRecord(demoProduct.title, demoProduct.productId))];
+  }
+}

@@ -1,0 +1,48 @@
+import type { SearchContext, SearchSource } from '../shell/search/SearchSource';
+import type { SearchResult } from '../shell/search/SearchState';
+import type { AppConfig, StoreSettings } from './config/appConfig';
+import { appSettings } from './settings';
+
+// The store fixture configuration of the browser tests: this app's activities,
+// a storefront, and one store product that the search finds.
+
+export const storeDemoContent = 'store-demo';
+
+export const demoProduct = Object.freeze({
+  title: 'Demo Hoodie',
+  productId: 'gid://shopify/Product/7480237326580',
+  searchKey: 'hoodie',
+});
+
+export function storeDemoSettings(): StoreSettings {
+  return Object.freeze({
+    shopDomain: 'demo-store.kovi.test/',
+    storefrontAccessToken: appSettings().storefrontAccessToken,
+    cacheResults: true,
+  });
+}
+
+/** The fixture's search code loads with its first query, off the start path. */
+class LazyStoreDemoSearchSource implements SearchSource {
+  private source: Promise<SearchSource> | undefined;
+
+  search(query: string, context: SearchContext): Promise<SearchResult[]> {
+    const loading = (this.source ??= import('./StoreDemoSearchSource').then(
+      (module) => new module.StoreDemoSearchSource(),
+    ));
+    // A failed load is tried again by the next query.
+    loading.catch(() => {
+      if (this.source === loading) this.source = undefined;
+    });
+    return loading.then((source) => source.search(query, context));
+  }
+}
+
+/** This app's configuration with the store fixture's settings and search. */
+export function withStoreDemo(config: AppConfig): AppConfig {
+  return Object.freeze({
+    ...config,
+    storeSettings: storeDemoSettings(),
+    createSearchSource: () => new LazyStoreDemoSearchSource(),
+  });
+}

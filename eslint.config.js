@@ -31,7 +31,7 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', '.shot.mjs'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', '.shot.mjs'],
   },
   {
     files: ['src/app/**', 'src/shell/**', 'src/audio/**', 'src/gallery/**', 'src/web/**', 'src/store/**', 'src/services/**'],

@@ -19,13 +19,14 @@ declare global {
   var __koviErrorReceiver: SentryReceiverServer | undefined;
 }
 
-function buildExport(): Promise<void> {
-  const env: Record<string, string | undefined> = { ...process.env, ...E2E_BUILD_ENV };
+/** Builds the web export with the test settings (and any others given) into outDir. */
+export function buildExport(outDir = E2E_OUT_DIR, extraEnv: Record<string, string> = {}): Promise<void> {
+  const env: Record<string, string | undefined> = { ...process.env, ...E2E_BUILD_ENV, ...extraEnv };
   // Jest's NODE_ENV=test would switch the app's Babel config to its unit-test form.
   delete env.NODE_ENV;
   delete env.BABEL_ENV;
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['scripts/export-web.mjs', '--out', E2E_OUT_DIR], {
+    const child = spawn(process.execPath, ['scripts/export-web.mjs', '--out', outDir], {
       cwd: root,
       // The app's types require NODE_ENV; the export sets it itself.
       env: env as NodeJS.ProcessEnv,

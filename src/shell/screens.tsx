@@ -15,7 +15,7 @@ const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   audioplayer: () => import('../audio/screen/AudioPlayerPage'),
   photogallery: () => import('./screens/PlainActivityPage'),
   webpage: () => import('./screens/PlainActivityPage'),
-  storeproduct: () => import('./screens/PlainActivityPage'),
+  storeproduct: () => import('../store/page/StoreProductScreen'),
 };
 
 type Screen = ComponentType<ActivityScreenProps>;

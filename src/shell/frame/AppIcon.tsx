@@ -13,7 +13,9 @@ const toolkitMaterialGlyphs: Readonly<Record<number, MaterialName>> = {
   57911: 'error',
   58173: 'info-outline',
   58727: 'search',
+  58644: 'refresh',
   58780: 'shopping-cart',
+  61727: 'broken-image',
 };
 
 interface FontAwesome5Props {

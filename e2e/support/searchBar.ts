@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+export const startRoute = '/dashboard_1623427377_aa66048a36';
+export const mainRoute = '/dashboard_1623427417_2b5a423b63';
+
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** From the start dashboard to the main one, so that back has a page to return to. */
+export async function goToMainDashboard(page: Page): Promise<void> {
+  await shown(page, 'dashboard-item-dashboardbutton_1623427436_32f67969b7').click();
+  await page.waitForURL((url) => url.pathname === mainRoute);
+  await shown(page, 'action-search').waitFor();
+}
+
+// The bar slides in from the right edge; closed, it sits past it.
+export async function waitForSearchBar(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const inputs = [...document.querySelectorAll<HTMLElement>('[data-testid="search-input"]')];
+    const onScreen = inputs.some((input) => {
+      const box = input.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    });
+    return onScreen === wanted;
+  }, open);
+}
+
+export async function search(page: Page, text: string): Promise<void> {
+  await shown(page, 'action-search').click();
+  await waitForSearchBar(page, true);
+  await shown(page, 'search-input').fill(text);
+}

@@ -1,0 +1,33 @@
+import { productFromJson } from '../models/product';
+import { demoHoodie, productJson } from '../testing/productFixtures';
+import { ProductLoadError } from '../client/StorefrontClient';
+import { selectedImageUrlOf } from './ProductImageHeader';
+import { loadErrorTitle } from './ProductPage';
+import { recommendationsErrorText } from './RecommendedProducts';
+
+
+test.each<[string, unknown, string]>([
+  ['a load error', new ProductLoadError('The product not found', 'Example: x'), 'The product not found'],
+  ['a text that is not JSON', new Error('"title": expected a text, got null'), 'There was an error while trying to load product'],
+  ['JSON without a title text', new Error('{"title":3,"message":null}'), 'There was an error while trying to load product'],
+  ['a JSON list', new Error('["title"]'), 'There was an error while trying to load product'],
+])('the dialog title of %s', (_name, error, title) => {
+  expect(loadErrorTitle(error)).toBe(title);
+});
+
+test('the recommendations error reads "Error: " and the message', () => {
+  expect(recommendationsErrorText(new Error('recommended products not received'))).toBe(
+    'Error: recommended products not received',
+  );
+});
+
+describe('the image a choice shows', () => {
+  const hoodie = productFromJson(productJson(demoHoodie));
+  test.each<[string, string, string | undefined]>([
+    ['a variant with an image', 'M / Red', 'https://demo-store.kovi.test/img/hoodie-back.png'],
+    ['a variant without one', 'S / Red', ''],
+    ['no matching variant (the last image stays)', 'S', undefined],
+  ])('%s', (_name, joined, url) => {
+    expect(selectedImageUrlOf(hoodie, joined)).toBe(url);
+  });
+});

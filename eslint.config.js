@@ -13,6 +13,8 @@ const platformLibraries = [
   'expo-screen-orientation',
   'expo-sharing',
   'expo-image',
+  'expo-image-manipulator',
+  'react-native-awesome-gallery',
   'expo-linking',
   '@sentry/react-native',
   '@sentry/browser',
@@ -21,6 +23,7 @@ const platformLibraries = [
   'music-metadata',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
+  'react-native-webview',
   '@apollo/client',
   '@apollo/client/*',
   'graphql',
@@ -38,7 +41,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: platformLibraries, message: 'Import the port in src/platform/ instead.' }] },
+        {
+          patterns: [{ group: platformLibraries, message: 'Import the port in src/platform/ instead.' }],
+          paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/urlLauncher.' }],
+        },
       ],
     },
   },

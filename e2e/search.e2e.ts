@@ -1,15 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp } from './support/browser';
-import { goToMainDashboard, mainRoute, search, shown, startRoute, waitForSearchBar } from './support/searchBar';
-
-const audioRoute = '/audioplayer_1644950519_9d871cb947';
-
-/** The main dashboard, opened from the start one so that back has a page to return to. */
-async function openMainDashboard(): Promise<Page> {
-  const page = await openApp(startRoute);
-  await goToMainDashboard(page);
-  return page;
-}
+import { audioRoute, mainRoute, openMainDashboard, search, shown, startRoute, waitForSearchBar } from './support/app';
 
 describe('searching the activities', () => {
   test('the search action opens the bar; "audio" lists the audio activity, which opens on a tap', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoHoodie, type ProductFixture } from '../src/store/testing/productFixtures';
-import { goToMainDashboard, search, shown, startRoute } from './support/searchBar';
+import { goToMainDashboard, search, shown, startRoute } from './support/app';
 import { openStoreApp, serveStoreExport } from './support/storeApp';
 import { FakeStorefront, type ProductFailure } from './support/storefront';
 

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { audioRoute, mainRoute, openMainDashboard, search, shown, startRoute, waitForSearchBar } from './support/app';
 
 describe('searching the activities', () => {

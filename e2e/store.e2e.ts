@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoHoodie, type ProductFixture } from '../src/store/testing/productFixtures';
+import { expectAccessible } from './support/a11y';
 import { goToMainDashboard, search, shown, startRoute } from './support/app';
 import { openStoreApp, serveStoreExport } from './support/storeApp';
 import { FakeStorefront, type ProductFailure } from './support/storefront';
@@ -172,5 +173,55 @@ describe('the product page of a store product found by the search', () => {
     await description.getByText('Care guide').click();
     expect((await opened).url()).toBe('https://demo-store.kovi.test/care');
     expect(new URL(page.url()).origin).not.toBe('https://demo-store.kovi.test');
+  });
+});
+
+describe('the store screens, held to the accessibility checks', () => {
+  const screens: [string, () => Promise<Page>][] = [
+    [
+      'product search result',
+      async () => {
+        const page = await openStoreApp(demoShop(), startRoute);
+        await goToMainDashboard(page);
+        await search(page, 'hoodie');
+        await shown(page, 'search-result-/shopifyproduct').waitFor();
+        return page;
+      },
+    ],
+    [
+      'product page with a choice made and the cart snack bar',
+      async () => {
+        const page = await openHoodie(demoShop());
+        await waitForProduct(page, 'Demo Hoodie');
+        await choose(page, 'Size', 'S');
+        await choose(page, 'Color', 'Red');
+        await shown(page, 'add-to-cart').click();
+        await page.getByText('Added to cart').filter({ visible: true }).waitFor();
+        await shown(page, `product-card-${cap.id}`).waitFor();
+        return page;
+      },
+    ],
+    [
+      'product load error dialog',
+      async () => {
+        const page = await openHoodie(demoShop().failProduct(demoHoodie.id, 'null'));
+        await shown(page, 'error-dialog').waitFor();
+        return page;
+      },
+    ],
+    [
+      'product image viewer',
+      async () => {
+        const page = await openHoodie(demoShop());
+        await waitForProduct(page, 'Demo Hoodie');
+        await shown(page, 'product-image-tile').first().click();
+        await shown(page, 'product-image-viewer').waitFor();
+        return page;
+      },
+    ],
+  ];
+
+  test.each(screens)('%s', async (label, open) => {
+    await expectAccessible(await open(), label);
   });
 });

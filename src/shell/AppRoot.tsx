@@ -23,9 +23,11 @@ import { pageRouteName } from './navigation/pageRoutes';
 import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRouteCubit';
 import { diffRouteStacks } from './navigation/routeStack';
 import { buildRouteTable, screenComponentFor } from './routeTable';
+import { preloadScreenOfKind } from './screens';
 import { SnackBarHost } from './snackBar';
 
 export const appLocale = 'en-US';
+const storePrefetchDelayMs = 1500;
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -84,6 +86,13 @@ function useStorefrontClientSlot(config: AppConfig): void {
     lifetime.open();
     return () => lifetime.close();
   }, [lifetime]);
+  const hasStore = config.storeSettings !== undefined;
+  useEffect(() => {
+    if (!hasStore) return;
+    // With a store, the product page's code is fetched once the first screen is up.
+    const timer = setTimeout(() => preloadScreenOfKind('storeproduct'), storePrefetchDelayMs);
+    return () => clearTimeout(timer);
+  }, [hasStore]);
 }
 
 function AppView({ config }: { config: AppConfig }) {

@@ -1,12 +1,14 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+
 export interface NetworkImageProps {
   readonly uri: string;
   /** 'cover' crops to fill; 'contain' fits the whole picture; 'fitHeight' fills the height. */
   readonly fit: 'cover' | 'contain' | 'fitHeight';
   readonly style?: StyleProp<ImageStyle>;
-  readonly onLoad?: () => void;
+  /** Told the picture's own size when the network image has loaded. */
+  readonly onLoad?: (size: { width: number; height: number } | undefined) => void;
   readonly onError?: () => void;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -26,9 +28,10 @@ export function NetworkImage({ uri, fit, style, onLoad, onError, accessibilityLa
       contentFit={fits[fit]}
       cachePolicy="memory-disk"
       style={style}
-      onLoad={onLoad}
+      onLoad={onLoad ? (event) => onLoad(event.source.width > 0 ? { width: event.source.width, height: event.source.height } : undefined) : undefined}
       onError={onError}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label the picture is decorative: an empty alt text keeps it silent.
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessible={accessibilityLabel !== undefined}
       testID={testID}
     />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ImageCarousel, type CarouselController } from '../../platform/carousel';
 import { NetworkImage } from '../../platform/networkImage';
 import { useAppNavigator } from '../../shell/navigation/NavigatorContext';
@@ -7,6 +7,7 @@ import type { Product } from '../models/product';
 import { joinedTitleOf } from '../state/OptionPayload';
 import { ProductImageViewer } from './ProductImageViewer';
 import { useSelectedOptions } from './selectedOptions';
+import { RingedPressable } from './RingedPressable';
 
 const carouselHeight = 400;
 const thumbnailSize = 72;
@@ -49,14 +50,15 @@ export function ProductImageHeader({ product }: { product: Product }) {
             showsHorizontalScrollIndicator={false}
             testID="product-thumbnails"
             renderItem={({ item, index }) => (
-              <Pressable
+              <RingedPressable
+                radius={5}
                 onPress={() => controller.current?.jumpToPage(index)}
                 role="button"
                 aria-label={`Show ${imageName(product, index)}`}
                 style={styles.thumbnail}
               >
                 <NetworkImage uri={item} fit="cover" style={styles.thumbnailImage} />
-              </Pressable>
+              </RingedPressable>
             )}
           />
         </>
@@ -79,6 +81,8 @@ export function ProductImageCarousel({
   const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
   const currentIndex = useRef(0);
+  // Only the page in view takes focus; the thumbnails move between pages.
+  const [pageInView, setPageInView] = useState(0);
   const shown = useRef(selectedImageUrl);
   useEffect(() => {
     if (shown.current === selectedImageUrl) return;
@@ -95,12 +99,16 @@ export function ProductImageCarousel({
       pageCount={imageUrls.length}
       width={width}
       height={carouselHeight}
-      onPageChanged={(index) => (currentIndex.current = index)}
+      onPageChanged={(index) => {
+        currentIndex.current = index;
+        setPageInView(index);
+      }}
       testID="product-carousel"
       renderPage={(index) => (
         <ProductImageTile
           url={imageUrls[index]}
           name={imageName(product, index)}
+          inView={index === pageInView}
           onTap={() =>
             navigator.push({
               title: product.title,
@@ -113,13 +121,32 @@ export function ProductImageCarousel({
   );
 }
 
-export function ProductImageTile({ url, name, onTap }: { url: string; name: string; onTap: () => void }) {
+export function ProductImageTile({
+  url,
+  name,
+  inView,
+  onTap,
+}: {
+  url: string;
+  name: string;
+  inView: boolean;
+  onTap: () => void;
+}) {
   const [loading, setLoading] = useState(true);
   return (
-    <Pressable onPress={onTap} role="button" aria-label={`Open ${name}`} style={styles.tile} testID="product-image-tile">
+    <RingedPressable
+      onPress={onTap}
+      role="button"
+      aria-label={`Open ${name}`}
+      aria-hidden={!inView}
+      focusable={inView}
+      tabIndex={inView ? 0 : -1}
+      style={styles.tile}
+      testID="product-image-tile"
+    >
       <NetworkImage uri={url} fit="fitHeight" style={styles.fill} onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
       {loading ? <ActivityIndicator style={styles.overlay} /> : null}
-    </Pressable>
+    </RingedPressable>
   );
 }
 

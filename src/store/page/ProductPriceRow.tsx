@@ -7,13 +7,24 @@ import { useSelectedOptions } from './selectedOptions';
 import { primaryAt, robotoFamily } from './storeStyles';
 
 /** A price (and a higher compare-at one, struck through) in the Roboto family, shrunk to fit. */
-export function PriceTextsView({ texts, color, size, testID }: { texts: PriceTexts; color: string; size: number; testID: string }) {
-  const theme = usePageTheme();
+export function PriceTextsView({
+  texts,
+  color,
+  struckColor,
+  size,
+  testID,
+}: {
+  texts: PriceTexts;
+  color: string;
+  struckColor: string;
+  size: number;
+  testID: string;
+}) {
   return (
     <>
       {texts.compareAt !== null ? (
         <Text
-          style={[styles.text, styles.struck, { fontSize: size, color: primaryAt(theme, 0.3) }]}
+          style={[styles.text, styles.struck, { fontSize: size, color: struckColor }]}
           numberOfLines={1}
           adjustsFontSizeToFit
           testID={`${testID}-compare-at`}
@@ -34,7 +45,14 @@ export function ProductPriceRow({ product }: { product: Product }) {
   if (!texts) return null;
   return (
     <View style={styles.row}>
-      <PriceTextsView texts={texts} color="#FFFFFF" size={theme.textTheme.headline5.fontSize ?? 24} testID="product-price" />
+      <PriceTextsView
+        texts={texts}
+        color="#FFFFFF"
+        // Faint, yet readable on the page: the theme colour at 0.3 fails the contrast rule here.
+        struckColor={primaryAt(theme, 0.8)}
+        size={theme.textTheme.headline5.fontSize ?? 24}
+        testID="product-price"
+      />
     </View>
   );
 }

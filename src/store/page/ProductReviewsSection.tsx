@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { iconData } from '../../app/config/activities';
 import { AppIcon } from '../../shell/frame/AppIcon';
 import { usePageTheme } from '../../shell/frame/PageTheme';
+import { RingedIconButton } from '../../shell/frame/RingedIconButton';
 import { productReviewsProvider, reviewsSourceProvider, unknownReviewsSource } from '../providers';
 import { useNotifier } from '../state/ChangeNotifier';
 import { StateLoadingProductsReviews } from '../state/statuses';
@@ -38,7 +38,7 @@ export function ProductReviewsHeader({ productId }: { productId: string }) {
   return (
     <View style={styles.row}>
       <Text style={themeText(theme, 'headline6')}>{`Reviews (${notifier.reviews.count})`}</Text>
-      <IconButton
+      <RingedIconButton
         icon={({ size, color }) => <AppIcon icon={refreshIcon} size={size} color={color} />}
         style={styles.refresh}
         accessibilityLabel="Refresh reviews"

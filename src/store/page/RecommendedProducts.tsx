@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { iconData, type StoreProductActivity } from '../../app/config/activities';
 import { NetworkImage } from '../../platform/networkImage';
 import { argbToCss } from '../../shell/color';
@@ -13,9 +13,12 @@ import { cardPriceTexts } from './prices';
 import { PriceTextsView } from './ProductPriceRow';
 import { pushProductPageOf } from './pushProductPage';
 import { themeText } from './storeStyles';
+import { RingedPressable } from './RingedPressable';
 
 const noImageIcon = iconData(0xf11f, 'MaterialIcons');
 const cardText = '#000000';
+// Faint, yet readable on the light card.
+const cardStruckText = 'rgba(0, 0, 0, 0.6)';
 
 /** The error's text form, after "Error: ". */
 export function recommendationsErrorText(error: unknown): string {
@@ -64,7 +67,8 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
   const theme = usePageTheme();
   const [first] = product.variants;
   return (
-    <Pressable
+    <RingedPressable
+      radius={12}
       onPress={onTap}
       role="button"
       aria-label={product.title}
@@ -77,7 +81,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
       <View style={styles.gap8} />
       {first ? <ProductCardPrice variant={first} /> : null}
       <View style={styles.gap12} />
-    </Pressable>
+    </RingedPressable>
   );
 }
 
@@ -109,7 +113,13 @@ export function ProductCardTitle({ title }: { title: string }) {
 export function ProductCardPrice({ variant }: { variant: ProductVariant }) {
   return (
     <View style={styles.cardPrice}>
-      <PriceTextsView texts={cardPriceTexts(variant)} color={cardText} size={16} testID="product-card-price" />
+      <PriceTextsView
+        texts={cardPriceTexts(variant)}
+        color={cardText}
+        struckColor={cardStruckText}
+        size={16}
+        testID="product-card-price"
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { debugLog } from '../../app/debugLog';
+import { launchExternalUrl } from '../../web/launchExternalUrl';
 
 const externalSchemes = /^(https?|mailto|tel|sms):/i;
 
@@ -8,11 +8,11 @@ const externalSchemes = /^(https?|mailto|tel|sms):/i;
  * to the system; any other scheme is refused. Every description link passes
  * here, so the app's link policy can take this over in one place.
  */
-export function openDescriptionLink(href: string, open: (url: string) => Promise<unknown> = Linking.openURL): void {
+export function openDescriptionLink(href: string, launch: (url: string) => Promise<void> = launchExternalUrl): void {
   const url = href.trim();
   if (!externalSchemes.test(url)) {
     debugLog('Refused a description link of another scheme');
     return;
   }
-  open(url).catch(() => debugLog(`Could not launch ${url}`));
+  launch(url).catch((error: unknown) => debugLog(error));
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { debugLog } from '../../app/debugLog';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { argbToCss } from '../../shell/color';
@@ -7,6 +7,7 @@ import { OptionPayload, withChosenValue } from '../state/OptionPayload';
 import { defaultVariantTitle } from '../state/VariantSelection';
 import { useSelectedOptions, useSelectedOptionsNotifier, useVariantSelection } from './selectedOptions';
 import { availableColor, primaryAt, themeText, unavailableColor } from './storeStyles';
+import { RingedPressable } from './RingedPressable';
 
 export function ProductAvailabilityLabel({ product }: { product: Product }) {
   const selection = useVariantSelection(product);
@@ -102,7 +103,8 @@ export function OptionValueChip({
     notifier.replace(next);
   };
   return (
-    <Pressable
+    <RingedPressable
+      radius={5}
       onPress={choose}
       role="radio"
       aria-checked={isSelected}
@@ -119,7 +121,7 @@ export function OptionValueChip({
       ]}
     >
       <Text style={styles.chipText}>{value}</Text>
-    </Pressable>
+    </RingedPressable>
   );
 }
 

@@ -6,6 +6,12 @@ function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// The analytics SDK's configuration files (google-services.json, GoogleService-Info.plist).
+// Without them the SDK's start fails and the app runs without its analytics sink.
+const androidAnalyticsFile = process.env.KOVI_ANDROID_GOOGLE_SERVICES_FILE;
+const iosAnalyticsFile = process.env.KOVI_IOS_GOOGLE_SERVICES_FILE;
+const analyticsPlugins: ExpoConfig['plugins'] = androidAnalyticsFile || iosAnalyticsFile ? ['@react-native-firebase/app'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KOVI',
@@ -18,10 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.vendrel.studio.ror26',
     versionCode: 1022,
     permissions: ['android.permission.WRITE_SETTINGS'],
+    ...(androidAnalyticsFile ? { googleServicesFile: androidAnalyticsFile } : {}),
   },
   ios: {
     bundleIdentifier: 'com.vendrel.studio.ror26',
     buildNumber: '1022',
+    ...(iosAnalyticsFile ? { googleServicesFile: iosAnalyticsFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -33,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-screen-orientation',
+    'expo-tracking-transparency',
+    ...analyticsPlugins,
     [
       'expo-audio',
       // Plays only: the microphone permission the plugin adds by default is not asked for.

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every service setting of the app comes from the environment, with the
 // documented default below. Feature code reads them through src/app/settings.ts.
@@ -12,7 +13,22 @@ const androidAnalyticsFile = process.env.KOVI_ANDROID_GOOGLE_SERVICES_FILE;
 const iosAnalyticsFile = process.env.KOVI_IOS_GOOGLE_SERVICES_FILE;
 const analyticsPlugins: ExpoConfig['plugins'] = androidAnalyticsFile || iosAnalyticsFile ? ['@react-native-firebase/app'] : [];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Schemes the app hands to other apps. Android 11 and later answer "cannot open"
+// for a scheme the app has not declared it looks for, and iOS asks the same list.
+const launchedSchemes = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
+
+const withLaunchedSchemeQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intent = launchedSchemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent }];
+    return mod;
+  });
+
+const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KOVI',
   slug: 'kovi',
@@ -29,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.vendrel.studio.ror26',
     buildNumber: '1022',
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto', 'tel', 'sms'] },
     ...(iosAnalyticsFile ? { googleServicesFile: iosAnalyticsFile } : {}),
   },
   web: {
@@ -79,3 +96,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     contactUrl: env(process.env.KOVI_CONTACT_URL, 'https://www.example.com/contact'),
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withLaunchedSchemeQueries(baseConfig(context));

@@ -1,16 +1,32 @@
+import type { UrlLauncher } from './port';
+
 export type { UrlLauncher } from './port';
 
-const webSchemes = /^(https?|mailto|tel|sms):/i;
+// Web addresses open in a new tab; mail, phone and SMS go to the browser's own
+// handler of the scheme. A browser has no handler for anything else (store or
+// intent links), which it answers as a phone with no such app would.
+const newTabSchemes = new Set(['http:', 'https:']);
+const handlerSchemes = new Set(['mailto:', 'tel:', 'sms:']);
 
-/** A browser opens web, mail, phone and SMS addresses; other schemes have no handler it can test for. */
-export async function canOpen(url: string): Promise<boolean> {
-  return webSchemes.test(url);
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1].toLowerCase();
 }
 
-/** Opens the address in a new tab (or the system's handler for mail, phone and SMS). */
-export async function open(url: string): Promise<boolean> {
-  if (typeof window === 'undefined' || !(await canOpen(url))) return false;
-  // With "noopener" the browser hands back no window, so a blocked pop-up cannot be told apart.
-  window.open(url, '_blank', 'noopener,noreferrer');
-  return true;
-}
+export const urlLauncher: UrlLauncher = {
+  async canOpen(url) {
+    const scheme = schemeOf(url);
+    return scheme !== undefined && (newTabSchemes.has(scheme) || handlerSchemes.has(scheme));
+  },
+  async open(url) {
+    const scheme = schemeOf(url);
+    if (scheme === undefined || !(newTabSchemes.has(scheme) || handlerSchemes.has(scheme))) {
+      throw new Error(`No handler for ${url}`);
+    }
+    // A link clicked for the user keeps the page, and a new tab gets no hold on it.
+    const link = document.createElement('a');
+    link.href = url;
+    link.rel = 'noopener noreferrer';
+    if (newTabSchemes.has(scheme)) link.target = '_blank';
+    link.click();
+  },
+};

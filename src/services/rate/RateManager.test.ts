@@ -29,10 +29,7 @@ function world({ platform = 'android', nativeReview = false, canOpen = () => tru
     isNativeReviewAvailable: async () => nativeReview,
     requestNativeReview: async () => void store.reviews++,
     canOpen: async (url) => canOpen(url),
-    open: async (url) => {
-      store.opened.push(url);
-      return true;
-    },
+    open: async (url) => void store.opened.push(url),
   };
   const shown: RateDialogRequest[] = [];
   let hidden = 0;

@@ -2,7 +2,7 @@ import { debugLog } from '../../app/debugLog';
 import { currentPlatform, type PlatformName } from '../../platform/deviceInfo';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import { isNativeReviewAvailable, requestNativeReview } from '../../platform/storeReview';
-import { canOpen, open } from '../../platform/urlLauncher';
+import { urlLauncher } from '../../platform/urlLauncher';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -23,15 +23,15 @@ export interface StoreLauncher {
   isNativeReviewAvailable(): Promise<boolean>;
   requestNativeReview(): Promise<void>;
   canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
 }
 
 const platformStore: StoreLauncher = {
   platform: currentPlatform,
   isNativeReviewAvailable,
   requestNativeReview,
-  canOpen,
-  open,
+  canOpen: (url) => urlLauncher.canOpen(url),
+  open: (url) => urlLauncher.open(url),
 };
 
 /**

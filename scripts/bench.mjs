@@ -52,7 +52,7 @@ async function main() {
 
   const distDir = path.join(root, 'dist');
   if (!(values.reuse && existsSync(path.join(distDir, 'index.html')))) {
-    await exportWeb({ outDir: 'dist', stdio: 'pipe' });
+    await exportWeb({ outDir: 'dist' });
   }
   const server = await startServer({ dir: distDir });
   const browser = await launchBrowser();

@@ -14,6 +14,16 @@ export function tagEventWithActivity<E extends ReportEvent>(event: E, hint: unkn
   return event;
 }
 
+/**
+ * Whether the DSN names a service: the default setting's host is under
+ * ".invalid", a name that never resolves, meaning reporting is not configured.
+ */
+export function errorReportingConfigured(dsn: string): boolean {
+  // Read by hand: the phone's URL class does not offer the host name.
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^:/?#]*)/i.exec(dsn.trim())?.[1]?.toLowerCase() ?? '';
+  return host !== '' && host !== 'invalid' && !host.endsWith('.invalid');
+}
+
 export function errorReportingOptions(config: AppConfig, sampleRate: number): ErrorReportOptions {
   return {
     dsn: config.errorReporting.dsn,

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every service setting of the app comes from the environment, with the
 // documented default below. Feature code reads them through src/app/settings.ts.
@@ -6,7 +7,22 @@ function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Schemes the app hands to other apps. Android 11 and later answer "cannot open"
+// for a scheme the app has not declared it looks for, and iOS asks the same list.
+const launchedSchemes = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
+
+const withLaunchedSchemeQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const intent = launchedSchemes.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    manifest.queries = [...(manifest.queries ?? []), { intent }];
+    return mod;
+  });
+
+const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'KOVI',
   slug: 'kovi',
@@ -22,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.vendrel.studio.ror26',
     buildNumber: '1022',
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto', 'tel', 'sms'] },
   },
   web: {
     bundler: 'metro',
@@ -72,3 +89,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     contactUrl: env(process.env.KOVI_CONTACT_URL, 'https://www.example.com/contact'),
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withLaunchedSchemeQueries(baseConfig(context));

@@ -21,6 +21,7 @@ const platformLibraries = [
   'music-metadata',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
+  'react-native-webview',
 ];
 
 module.exports = defineConfig([
@@ -33,7 +34,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: platformLibraries, message: 'Import the port in src/platform/ instead.' }] },
+        {
+          patterns: [{ group: platformLibraries, message: 'Import the port in src/platform/ instead.' }],
+          paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Use src/platform/urlLauncher.' }],
+        },
       ],
     },
   },

@@ -1,0 +1,20 @@
+// Where the browser tests find this app's screens.
+import type { Locator, Page } from 'playwright-core';
+import { openApp } from './browser';
+
+export const startRoute = '/dashboard_1623427377_aa66048a36';
+export const mainRoute = '/dashboard_1623427417_2b5a423b63';
+export const audioRoute = '/audioplayer_1644950519_9d871cb947';
+export const startButton = 'dashboard-item-dashboardbutton_1623427436_32f67969b7';
+
+/** What the shown screen holds under a test id: screens further down the stack stay in the page, hidden. */
+export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+/** The main dashboard, opened from the start one so that back has a page to return to. */
+export async function openMainDashboard(): Promise<Page> {
+  const page = await openApp(startRoute);
+  await shown(page, startButton).click();
+  await page.waitForURL((url) => url.pathname === mainRoute);
+  await shown(page, 'action-search').waitFor();
+  return page;
+}

@@ -9,6 +9,7 @@ import {
   openedPath,
 } from '../platform/appHost';
 import { useAppFonts } from '../platform/fonts';
+import { RateDialogHost } from '../services/rate/RateDialogHost';
 import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from './AppConfigContext';
 import { argbToCss } from './color';
@@ -17,6 +18,7 @@ import { BackGuardContext } from './navigation/backGuard';
 import { FirstScreenSlot, firstRouteOf } from './navigation/firstScreen';
 import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRouteCubit';
 import type { StackEntry, StackNavigatorViewProps } from './navigation/StackNavigatorView';
+import { initAppRootState } from './rootState';
 import { ActivityRouteScreen, buildRouteTable } from './routeTable';
 import { screenOfKind } from './screens';
 import { SnackBarHost } from './snackBar';
@@ -38,6 +40,7 @@ export function firstRouteOfApp(config: AppConfig): string {
 
 /** The top of the view tree: provides the configuration and the playing route. */
 export function AppRoot({ config }: { config: AppConfig }) {
+  useState(() => initAppRootState(config));
   const [metrics] = useState(initialSafeAreaMetrics);
   useEffect(() => applyLocale(appLocale), []);
   return (
@@ -47,6 +50,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
           <StateProvider type={PlayingRouteContext} create={() => new PlayingRouteCubit()}>
             <AppView config={config} />
           </StateProvider>
+          <RateDialogHost />
         </SnackBarHost>
       </SafeAreaProvider>
     </AppConfigContext>

@@ -17,7 +17,7 @@ const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => Promise.resolve({ default: DashboardScreen }),
   about: () => import('./screens/PlainActivityPage'),
   audioplayer: () => import('../audio/screen/AudioPlayerPage'),
-  photogallery: () => import('./screens/PlainActivityPage'),
+  photogallery: () => import('../gallery/GalleryScreen'),
   webpage: () => import('./screens/PlainActivityPage'),
   storeproduct: () => import('./screens/PlainActivityPage'),
 };

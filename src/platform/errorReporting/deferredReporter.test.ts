@@ -15,7 +15,7 @@ function fakeSdk() {
   return { sdk, calls };
 }
 
-const options: ErrorReportOptions = { dsn: 'https://k@errors.example.com/1', release: 'r1', sampleRate: 1, beforeSend: (e) => e };
+const options: ErrorReportOptions = { dsn: 'https://k@errors.example.com/1', release: 'r1', sampleRate: 1, beforeSend: (e) => e, beforeBreadcrumb: (b) => b };
 
 function errorEvent(type: 'error' | 'unhandledrejection', fields: Record<string, unknown>): Event {
   return Object.assign(new Event(type), fields);

@@ -1,4 +1,4 @@
-import type { ErrorReportOptions, ErrorScope, ReportEvent } from './port';
+import type { ErrorReportOptions, ErrorScope, ReportBreadcrumb, ReportEvent } from './port';
 
 /** What the deferred reporter needs of the SDK. */
 export interface ReporterSdk {
@@ -7,6 +7,7 @@ export interface ReporterSdk {
     release: string;
     sampleRate: number;
     beforeSend: (event: never, hint: { data?: unknown } | undefined) => unknown;
+    beforeBreadcrumb: (breadcrumb: never) => unknown;
   }): unknown;
   getIsolationScope(): { setUser(user: { id: string }): unknown; setTag(key: string, value: string): unknown };
   captureException(error: unknown, hint?: { data?: unknown; mechanism?: { handled: boolean; type: string } }): unknown;
@@ -92,6 +93,7 @@ export class DeferredReporter {
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: (event, hint) => options.beforeSend(event as ReportEvent, hint?.data),
+      beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb as ReportBreadcrumb),
     });
     // The SDK's own global handlers take over from here.
     this.events?.removeEventListener('error', this.onError);

@@ -4,7 +4,7 @@
 import { DeferredReporter, type ReporterSdk } from './deferredReporter';
 import type { ErrorReportOptions, ErrorScope, NavigationContainerLike } from './port';
 
-export type { ErrorReportOptions, ErrorScope, ReportEvent } from './port';
+export type { ErrorReportOptions, ErrorScope, ReportBreadcrumb, ReportEvent } from './port';
 
 const reporter = new DeferredReporter(
   () => import('./browserSdk') as Promise<ReporterSdk>,

@@ -1,0 +1,17 @@
+import { Suspense, useSyncExternalStore } from 'react';
+import { lazyView } from '../../shell/lazyView';
+import { rateDialogChannel, type RateDialogChannel } from './rateDialogChannel';
+
+// The dialog's view is not part of start-up; it loads during idle time, or when a prompt is due.
+const { View: RateDialog } = lazyView(() => import('./RateDialog').then((m) => m.default), 'RateDialog');
+
+/** The app's one place where the rate dialog shows. */
+export function RateDialogHost({ channel = rateDialogChannel }: { channel?: RateDialogChannel }) {
+  const request = useSyncExternalStore(channel.subscribe, channel.current);
+  if (request === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <RateDialog request={request} />
+    </Suspense>
+  );
+}

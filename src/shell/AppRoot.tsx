@@ -50,7 +50,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
           <StateProvider type={PlayingRouteContext} create={() => new PlayingRouteCubit()}>
             <AppView config={config} />
           </StateProvider>
-          <RateDialogHost />
+          <RateDialogHost theme={config.theme} />
         </SnackBarHost>
       </SafeAreaProvider>
     </AppConfigContext>

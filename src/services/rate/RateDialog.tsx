@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import { useAppConfig } from '../../shell/AppConfigContext';
+import type { Theme } from '../../app/config/theme';
 import { PaperPage } from '../../shell/frame/paperTheme';
 import type { RateDialogRequest } from './rateDialogChannel';
 
 /** The three-button rate dialog; the back key and a tap outside count as a dismissal. */
-export default function RateDialog({ request }: { request: RateDialogRequest }) {
-  // The component library's dialog host comes with the dialog, over the whole app.
+export default function RateDialog({ request, theme }: { request: RateDialogRequest; theme?: Theme }) {
+  if (!theme) return <RateDialogView request={request} />;
+  // In the app's theme, with the component library's dialog host over the whole app.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <PaperPage theme={useAppConfig().theme}>
+      <PaperPage theme={theme}>
         <RateDialogView request={request} />
       </PaperPage>
     </View>

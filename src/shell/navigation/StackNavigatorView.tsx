@@ -13,7 +13,9 @@ import { BackHandler } from 'react-native';
 import type { ActivityHolder } from '../../app/config/activities';
 import type { AppConfig } from '../../app/config/appConfig';
 import { registerNavigationObserver } from '../../platform/errorReporting';
+import { useAppConfig } from '../AppConfigContext';
 import { argbToCss } from '../color';
+import { PaperPage } from '../frame/paperTheme';
 import { ActivityRouteScreen } from '../routeTable';
 import { screenOfKind } from '../screens';
 import { bindNavigator } from './appNavigator';
@@ -112,6 +114,15 @@ function routeComponentFor(holder: ActivityHolder): RouteComponent {
   return component;
 }
 
+/** A view pushed without a route name, drawn in the app's theme with the component library's dialog host. */
+function PushedPageScreen({ route }: { route: { params?: { id?: string } } }) {
+  return (
+    <PaperPage theme={useAppConfig().theme}>
+      <PageRouteScreen route={route} />
+    </PaperPage>
+  );
+}
+
 /** The app's stack navigator: one named route per activity, deep links by URL path. */
 export default function StackNavigatorView({
   config,
@@ -165,7 +176,7 @@ export default function StackNavigatorView({
           {[...table].map(([route, holder]) => (
             <Stack.Screen key={route} name={route} component={routeComponentFor(holder)} />
           ))}
-          <Stack.Screen name={pageRouteName} component={PageRouteScreen} />
+          <Stack.Screen name={pageRouteName} component={PushedPageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </FirstScreenContext>

@@ -5,6 +5,7 @@ import { openApp } from './browser';
 export const startRoute = '/dashboard_1623427377_aa66048a36';
 export const mainRoute = '/dashboard_1623427417_2b5a423b63';
 export const audioRoute = '/audioplayer_1644950519_9d871cb947';
+export const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
 export const startButton = 'dashboard-item-dashboardbutton_1623427436_32f67969b7';
 
 /** What the shown screen holds under a test id: screens further down the stack stay in the page, hidden. */

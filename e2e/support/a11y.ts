@@ -92,17 +92,16 @@ function controlFindings(exclude: string[]): Finding[] {
     return false;
   };
   // Cut off by a box that does not scroll (a closed panel of no height, a bar slid out of its clip).
-  // Content scrolled out of a scroll view can be scrolled back: past one, the scroll view's own box counts.
   const clippedAway = (el: Element): boolean => {
     let box = el.getBoundingClientRect();
     for (let node = el.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
-      const overflows = [style.overflowX, style.overflowY];
-      if (overflows.some((o) => o === 'auto' || o === 'scroll')) {
+      // Scrolled out of a list is still reachable: focus scrolls it in. The list's own box stands for it higher up.
+      if ([style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll')) {
         box = node.getBoundingClientRect();
         continue;
       }
-      const clips = overflows.some((o) => o === 'hidden' || o === 'clip');
+      const clips = [style.overflowX, style.overflowY].some((o) => o === 'hidden' || o === 'clip');
       if (!clips) continue;
       const clip = node.getBoundingClientRect();
       const overlaps =

@@ -133,6 +133,10 @@ describe('error reports', () => {
     await page.getByTestId(startButton).filter({ visible: true }).click();
     const event = await service.event(1);
     const signature = event.searchParams.get('_s') ?? '';
+    // The launch ping may go out before the error-report SDK has loaded; a resume ping comes after it.
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await service.ping(2);
 
     allowPageErrors(page, /after the analytics requests/);
     await page.evaluate(() => {
@@ -147,7 +151,7 @@ describe('error reports', () => {
     const analyticsUrls = breadcrumbs
       .map((b) => b.data?.url ?? '')
       .filter((url) => url.startsWith(analyticsSettings.analyticsBaseUrl));
-    expect(analyticsUrls.some((url) => url.includes('/v3/ping/?_v=3&a=<redacted>&l=1&f=0'))).toBe(true);
+    expect(analyticsUrls.some((url) => url.includes('/v3/ping/?_v=3&a=<redacted>&l='))).toBe(true);
     expect(analyticsUrls.some((url) => url.includes('/v3/event/') && url.includes('_s=<redacted>'))).toBe(true);
     const text = JSON.stringify(report);
     expect(text).not.toContain(analyticsSettings.analyticsAppToken);

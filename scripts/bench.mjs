@@ -7,6 +7,7 @@ import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './bench/browser.mjs';
 import { audioLeaks } from './bench/audioLeaks.mjs';
+import { galleryLeaks } from './bench/galleryLeaks.mjs';
 import { bundleSize } from './bench/sizes.mjs';
 import { startup } from './bench/startup.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -24,7 +25,7 @@ import { startServer } from './static-server.mjs';
  */
 
 /** @type {Measurement[]} */
-export const measurements = [startup, bundleSize, audioLeaks];
+export const measurements = [startup, bundleSize, audioLeaks, galleryLeaks];
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -37,7 +37,11 @@ export default function GalleryScreen({ activity }: ActivityScreenProps) {
 }
 
 function GalleryScreenView({ activity }: { activity: GalleryActivity }) {
-  const cubit = useCubit(GalleryScreenContext);
+  return <GalleryPage activity={activity} cubit={useCubit(GalleryScreenContext)} />;
+}
+
+/** The gallery's page frame and body, bound to the screen's own holder. */
+export function GalleryPage({ activity, cubit }: { activity: GalleryActivity; cubit: GalleryCubit }) {
   const scroll = useGalleryScroll(cubit);
   const { width, height } = useWindowDimensions();
 

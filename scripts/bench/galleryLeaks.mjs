@@ -1,7 +1,7 @@
 // Opens and leaves the picture viewer 50 times from the gallery grid, then counts
 // what is still alive: state holders, listeners, subscriptions, timers, object URLs
 // and page nodes. Counts, not times: a leak shows as a number that grows with the
-// visits, and any growth fails the measurement.
+// visits, and any growth fails the bench.
 import { PHONE_CONTEXT } from '../chromium.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
@@ -87,14 +87,16 @@ export const galleryLeaks = {
       for (let i = 1; i <= visits; i++) await visit(i);
       const last = await counts(page);
 
-      const grown = Object.keys(labels).filter((key) => last[key] > first[key]);
-      if (grown.length) {
-        const lines = grown.map((key) => `${labels[key]}: ${first[key]} after 1 visit, ${last[key]} after ${visits + 1}`);
-        throw new Error(`The picture viewer leaves things behind:\n  ${lines.join('\n  ')}`);
-      }
+      // A count that grows with the visits fails the bench.
       return Object.entries(labels).flatMap(([key, label]) => [
         { name: `${label} after 1 viewer visit`, value: first[key], unit: '' },
-        { name: `${label} after ${visits + 1} viewer visits`, value: last[key], unit: '' },
+        {
+          name: `${label} after ${visits + 1} viewer visits`,
+          value: last[key],
+          unit: '',
+          budget: { text: `no growth (≤ ${first[key]})` },
+          pass: last[key] <= first[key],
+        },
       ]);
     } finally {
       await context.close();

@@ -1,5 +1,5 @@
-import type { Observable } from 'rxjs';
 import { exposeForBench } from '../app/benchProbe';
+import type { StateStream } from '../state';
 
 // Live resources of the gallery, counted so the leak benchmark can see what stays behind.
 const counts = { holders: 0, scaleListeners: 0, cropControllers: 0, connectivitySubscriptions: 0 };
@@ -11,7 +11,7 @@ export function countResource(resource: GalleryResource, change: 1 | -1): void {
 }
 
 /** Counts a state holder from its creation until its stream completes on close. */
-export function countHolder(holder: { readonly stream: Observable<unknown> }): void {
+export function countHolder(holder: { readonly stream: StateStream<unknown> }): void {
   countResource('holders', 1);
   holder.stream.subscribe({ complete: () => countResource('holders', -1) });
 }

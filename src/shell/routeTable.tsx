@@ -1,7 +1,8 @@
 import { Suspense, type ComponentType } from 'react';
 import { findHolder, type ActivityHolder } from '../app/config/activities';
 import { useAppConfig } from './AppConfigContext';
-import { screenOfKind, type ActivityScreenProps } from './screens';
+import type { ActivityScreenProps } from './ActivityScreenProps';
+import { screenOfKind } from './screens';
 
 type ActivityScreen = ComponentType<ActivityScreenProps>;
 

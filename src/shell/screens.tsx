@@ -1,9 +1,9 @@
 import { lazy, type ComponentType } from 'react';
-import type { ActivityConfig, ActivityKind } from '../app/config/activities';
+import type { ActivityKind } from '../app/config/activities';
+import type { ActivityScreenProps } from './ActivityScreenProps';
 
-export interface ActivityScreenProps<A extends ActivityConfig = ActivityConfig> {
-  readonly activity: A;
-}
+// Screens import the props from their own module; this keeps older imports working.
+export type { ActivityScreenProps } from './ActivityScreenProps';
 
 type ScreenModule = { default: ComponentType<ActivityScreenProps> };
 

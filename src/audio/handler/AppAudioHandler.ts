@@ -14,7 +14,6 @@ import {
   type PlaybackEvent,
   type SequenceState,
 } from '../engine';
-import { PlayerMessage } from '../player/AudioPlayerState';
 import { BaseAudioHandler } from './BaseAudioHandler';
 import {
   AudioProcessingState,
@@ -24,6 +23,7 @@ import {
   MediaControls,
   copyMediaItem,
   copyPlaybackState,
+  PlayerMessage,
   type CustomActionExtras,
   type MediaItem,
 } from './types';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AudioPlayerActivity, type Playlist } from '../../app/config/activities';
 import { PageFrame } from '../../shell/frame/PageFrame';
-import type { ActivityScreenProps } from '../../shell/screens';
+import type { ActivityScreenProps } from '../../shell/ActivityScreenProps';
 import { useSnackBar } from '../../shell/snackBar';
 import { PlayingRouteContext, type PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import { CubitListener, StateProvider, useCubit, useCubitState } from '../../state';

@@ -59,8 +59,10 @@ interface AudioPlayerFrameProps {
 
 const tracksStatusChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.tracksStatus !== next.tracksStatus;
+// A second, different error while the status already reads error is news too.
 const imageStatusChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
-  previous.imageStatus !== next.imageStatus;
+  previous.imageStatus !== next.imageStatus ||
+  (next.imageStatus === ActivePlayerStatus.error && !previous.message.equals(next.message));
 
 function AudioPlayerFrame({ activity, panelController }: AudioPlayerFrameProps) {
   const cubit = useCubit(AudioPlayerContext);

@@ -2,7 +2,7 @@
 // to the accessibility checks of support/a11y.ts. A new screen adds its rows here.
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y';
-import { audioRoute, openMainDashboard, shown, startButton, startRoute } from './support/app';
+import { audioRoute, galleryRoute, openMainDashboard, openWithRatePromptDue, shown, startButton, startRoute } from './support/app';
 import { openApp } from './support/browser';
 
 async function openAudioPage(): Promise<Page> {
@@ -18,6 +18,33 @@ async function openFullPlayer(): Promise<Page> {
   return page;
 }
 
+async function openGallery(): Promise<Page> {
+  const page = await openApp(galleryRoute);
+  await shown(page, 'gallery-tile-0').waitFor();
+  return page;
+}
+
+async function openViewer(): Promise<Page> {
+  const page = await openGallery();
+  await shown(page, 'gallery-tile-0').click();
+  await shown(page, 'viewer-share').waitFor();
+  return page;
+}
+
+async function openCropMode(): Promise<Page> {
+  const page = await openViewer();
+  await shown(page, 'set-wallpaper').click();
+  await shown(page, 'crop-frame').waitFor();
+  return page;
+}
+
+async function openLocationDialog(): Promise<Page> {
+  const page = await openCropMode();
+  await shown(page, 'crop-wallpaper').click();
+  await shown(page, 'wallpaper-location-both').waitFor();
+  return page;
+}
+
 async function search(page: Page, text: string): Promise<void> {
   await shown(page, 'action-search').click();
   await shown(page, 'search-input').fill(text);
@@ -30,6 +57,14 @@ const screens: [string, () => Promise<Page>][] = [
     async () => {
       const page = await openApp(startRoute);
       await shown(page, startButton).waitFor();
+      return page;
+    },
+  ],
+  [
+    'start dashboard, rate dialog',
+    async () => {
+      const page = await openWithRatePromptDue();
+      await page.getByTestId('rate-dialog').waitFor();
       return page;
     },
   ],
@@ -97,6 +132,42 @@ const screens: [string, () => Promise<Page>][] = [
       await shown(page, 'set-as-menu').click();
       await page.getByTestId('set-as-ringtone').click();
       await page.getByTestId('snack-bar').waitFor();
+      return page;
+    },
+  ],
+  ['gallery, grid', openGallery],
+  ['gallery, viewer', openViewer],
+  [
+    'gallery, viewer zoomed without controls',
+    async () => {
+      const page = await openViewer();
+      await shown(page, 'viewer-zoom').click();
+      await shown(page, 'viewer-app-bar').waitFor({ state: 'detached' });
+      return page;
+    },
+  ],
+  [
+    'gallery, sharing dialog',
+    async () => {
+      const page = await openViewer();
+      // Held back, the picture's bytes keep the dialog up while it is checked.
+      await page.route('**/*.jpg', async (route) => {
+        if (route.request().resourceType() === 'fetch') await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      });
+      await shown(page, 'viewer-share').click();
+      await page.getByText('Sharing', { exact: true }).waitFor();
+      return page;
+    },
+  ],
+  ['gallery, crop mode', openCropMode],
+  ['gallery, wallpaper location dialog', openLocationDialog],
+  [
+    'gallery, wallpaper error snack bar',
+    async () => {
+      const page = await openLocationDialog();
+      await shown(page, 'wallpaper-location-both').click();
+      await shown(page, 'snack-bar').getByText('There was an error.').waitFor();
       return page;
     },
   ],

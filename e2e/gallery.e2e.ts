@@ -1,11 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { galleryRoute, shown } from './support/app';
 import { openApp } from './support/browser';
 
-const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
 const titles = ['Aurora', 'Dune', 'Forest', 'Harbor', 'Lagoon', 'Meadow', 'Nebula', 'Summit', 'Tundra'];
-
-// Pages further down the stack stay in the document, hidden.
-const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
 
 async function openViewerOn(page: Page, index: number): Promise<void> {
   const tile = shown(page, `gallery-tile-${index}`);

@@ -93,9 +93,14 @@ function controlFindings(exclude: string[]): Finding[] {
   };
   // Cut off by a box that does not scroll (a closed panel of no height, a bar slid out of its clip).
   const clippedAway = (el: Element): boolean => {
-    const box = el.getBoundingClientRect();
+    let box = el.getBoundingClientRect();
     for (let node = el.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
+      // Scrolled out of a list is still reachable: focus scrolls it in. The list's own box stands for it higher up.
+      if ([style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll')) {
+        box = node.getBoundingClientRect();
+        continue;
+      }
       const clips = [style.overflowX, style.overflowY].some((o) => o === 'hidden' || o === 'clip');
       if (!clips) continue;
       const clip = node.getBoundingClientRect();

@@ -5,6 +5,7 @@ import { openApp } from './browser';
 export const startRoute = '/dashboard_1623427377_aa66048a36';
 export const mainRoute = '/dashboard_1623427417_2b5a423b63';
 export const audioRoute = '/audioplayer_1644950519_9d871cb947';
+export const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
 export const startButton = 'dashboard-item-dashboardbutton_1623427436_32f67969b7';
 
 /** What the shown screen holds under a test id: screens further down the stack stay in the page, hidden. */
@@ -16,5 +17,16 @@ export async function openMainDashboard(): Promise<Page> {
   await shown(page, startButton).click();
   await page.waitForURL((url) => url.pathname === mainRoute);
   await shown(page, 'action-search').waitFor();
+  return page;
+}
+
+/** The start dashboard of a returning user whose rate prompt is due (its minimum date has passed). */
+export async function openWithRatePromptDue(): Promise<Page> {
+  const page = await openApp('/favicon.ico');
+  await page.evaluate((past) => {
+    localStorage.setItem('rateApp_minimumDate', String(past));
+    localStorage.setItem('rateApp_launches', '3');
+  }, Date.now() - 1000);
+  await page.goto(new URL(startRoute, page.url()).href);
   return page;
 }

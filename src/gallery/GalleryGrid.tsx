@@ -98,7 +98,7 @@ export function GalleryGrid({ onRefresh, scroll, count, columns, itemBuilder, lo
         }
         testID="gallery-grid"
       />
-      {loadingMore ? <ActivityIndicator style={styles.more} color={accent} /> : null}
+      {loadingMore ? <ActivityIndicator style={styles.more} color={accent} aria-label="Loading more pictures" /> : null}
     </View>
   );
 }

@@ -128,7 +128,7 @@ function GallerySpinner() {
   const theme = usePageTheme();
   return (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} testID="gallery-loading" />
+      <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} aria-label="Loading pictures" testID="gallery-loading" />
     </View>
   );
 }

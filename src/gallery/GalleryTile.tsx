@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { GridTileStyle, type GalleryActivity, type Picture } from '../app/config/activities';
 import { argbToCss } from '../shell/color';
+import { FocusRing, useFocusRing } from '../shell/frame/FocusRing';
 import { usePageTheme } from '../shell/frame/PageTheme';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
@@ -23,6 +24,7 @@ export interface GalleryTileProps {
 /** One tile of the grid; a tap opens the viewer on its picture, as opening the activity does. */
 export function GalleryTile({ tileStyle, pictures, index, activity, viewerFlag }: GalleryTileProps) {
   const navigator = useAppNavigator();
+  const ring = useFocusRing();
   const picture = pictures[index];
   const open = () =>
     activityLauncher().pushRouteGuarded(activity, navigator, {
@@ -35,11 +37,14 @@ export function GalleryTile({ tileStyle, pictures, index, activity, viewerFlag }
     <Pressable
       style={styles.fill}
       onPress={open}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
       role="button"
       accessibilityLabel={picture.title}
       testID={`gallery-tile-${index}`}
     >
       {content}
+      <FocusRing visible={ring.focused} />
     </Pressable>
   );
 }
@@ -68,7 +73,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
       ) : null}
       {status === 'loading' && !failed ? (
         <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator color={argbToCss(theme.colorScheme.secondary)} />
+          <ActivityIndicator color={argbToCss(theme.colorScheme.secondary)} aria-label={`Loading ${picture.title}`} />
         </View>
       ) : null}
       {failed ? (

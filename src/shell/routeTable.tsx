@@ -2,7 +2,6 @@ import { Suspense, type ComponentType } from 'react';
 import { findHolder, type ActivityHolder } from '../app/config/activities';
 import { useAppConfig } from './AppConfigContext';
 import type { ActivityScreenProps } from './ActivityScreenProps';
-import { screenOfKind } from './screens';
 
 type ActivityScreen = ComponentType<ActivityScreenProps>;
 
@@ -28,19 +27,4 @@ export function ActivityRouteScreen({ holder, Screen }: { holder: ActivityHolder
       <Screen activity={current.activity} />
     </Suspense>
   );
-}
-
-const components = new WeakMap<ActivityHolder, ComponentType>();
-
-/** A stable screen component per holder, so rebuilding the table keeps mounted screens. */
-export function screenComponentFor(holder: ActivityHolder): ComponentType {
-  let component = components.get(holder);
-  if (!component) {
-    const Screen = screenOfKind(holder.kind);
-    const RouteScreen = () => <ActivityRouteScreen holder={holder} Screen={Screen} />;
-    RouteScreen.displayName = `Route(${holder.activity.route})`;
-    component = RouteScreen;
-    components.set(holder, component);
-  }
-  return component;
 }

@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, distinctUntilChanged, map, skip, startWith, type Subscription } from 'rxjs';
+import { combineLatest, debounceTime, distinctUntilChanged, map, skip, startWith, type Subscription, type Unsubscribable } from 'rxjs';
 import { debugLog } from '../../app/debugLog';
 import type { AudioPlayerActivity, Playlist } from '../../app/config/activities';
 import { Cubit, createCubitContext } from '../../state';
@@ -67,7 +67,7 @@ function loadFailureMessage(error: unknown): PlayerMessage {
   return new PlayerMessage('Error', 'There was an error while trying to open audio tracks.');
 }
 
-function cancel(subscription: Subscription | undefined): undefined {
+function cancel(subscription: Unsubscribable | undefined): undefined {
   subscription?.unsubscribe();
   return undefined;
 }
@@ -88,7 +88,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private readonly services: AudioPlayerServices;
   // The written file of each picture, so the page draws it without re-encoding the bytes.
   private readonly artUris = new WeakMap<Uint8Array, string>();
-  private readonly routeSubscription: Subscription;
+  private readonly routeSubscription: Unsubscribable;
   private artSubscription?: Subscription;
   private durationSubscription?: Subscription;
   private positionSubscription?: Subscription;

@@ -153,7 +153,7 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
       ) : null}
       {busy ? (
         <View style={styles.busy} testID="viewer-busy">
-          <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} />
+          <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} aria-label="Loading" />
         </View>
       ) : null}
       <SharingDialog visible={sharing} />

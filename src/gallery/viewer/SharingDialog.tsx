@@ -7,11 +7,11 @@ export function SharingDialog({ visible }: { visible: boolean }) {
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false} testID="sharing-dialog">
         <Dialog.Content>
-          <View style={styles.column} role="progressbar" accessibilityLabel="Sharing">
+          <View style={styles.column}>
             <Text variant="bodyLarge" style={styles.text}>
               Sharing
             </Text>
-            <ActivityIndicator size="large" style={styles.spinner} />
+            <ActivityIndicator size="large" style={styles.spinner} aria-label="Sharing" />
           </View>
         </Dialog.Content>
       </Dialog>

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '../../shell/color';
 import { useAppNavigator } from '../../shell/navigation/NavigatorContext';
 import { toolbarHeight } from '../../shell/frame/PageAppBar';
+import { RingedIconButton } from '../../shell/frame/RingedIconButton';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { appBarColorOf, appBarTitleStyle, toTextStyle } from '../../shell/frame/themeStyles';
 
@@ -16,7 +16,7 @@ export interface ViewerAppBarProps {
 
 function LeadingButton({ icon, label, onPress, testID }: { icon: 'arrow-back' | 'close'; label: string; onPress: () => void; testID: string }) {
   return (
-    <IconButton
+    <RingedIconButton
       icon={({ size }) => <MaterialIcons name={icon} size={size} color="#FFFFFF" />}
       accessibilityLabel={label}
       onPress={onPress}

@@ -3,6 +3,7 @@ import { forwardRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '../../app/config/theme';
 import { argbToCss } from '../../shell/color';
+import { FocusRing, useFocusRing } from '../../shell/frame/FocusRing';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -28,11 +29,14 @@ export const ViewerFab = forwardRef<View, ViewerFabProps>(function ViewerFab(
   ref,
 ) {
   const { background, foreground } = colorsOf(usePageTheme());
+  const ring = useFocusRing();
   const glyph = <MaterialIcons name={icon} size={24} color={foreground} />;
   return (
     <Pressable
       ref={ref}
       onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
       role="button"
       accessibilityLabel={label}
       testID={testID}
@@ -48,6 +52,7 @@ export const ViewerFab = forwardRef<View, ViewerFabProps>(function ViewerFab(
           {label}
         </Text>
       ) : null}
+      <FocusRing visible={ring.focused} radius={28} />
     </Pressable>
   );
 });

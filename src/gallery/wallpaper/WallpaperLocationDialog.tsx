@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
+import { FocusRing, useFocusRing } from '../../shell/frame/FocusRing';
 import { WallpaperLocation } from './WallpaperLocation';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -26,23 +27,32 @@ export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocation
         <Dialog.Title style={styles.title}>Set wallpaper</Dialog.Title>
         <View style={styles.rows}>
           {rows.map(([location, icon, label]) => (
-            <Pressable
-              key={location}
-              onPress={() => onAnswer(location)}
-              role="button"
-              accessibilityLabel={label}
-              testID={`wallpaper-location-${location}`}
-              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-            >
-              <MaterialIcons name={icon} size={24} color="#FFFFFF" />
-              <Text variant="bodyLarge" style={styles.label}>
-                {label}
-              </Text>
-            </Pressable>
+            <LocationRow key={location} icon={icon} label={label} onPress={() => onAnswer(location)} testID={`wallpaper-location-${location}`} />
           ))}
         </View>
       </Dialog>
     </Portal>
+  );
+}
+
+function LocationRow({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID: string }) {
+  const ring = useFocusRing();
+  return (
+    <Pressable
+      onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      role="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+      <Text variant="bodyLarge" style={styles.label}>
+        {label}
+      </Text>
+      <FocusRing visible={ring.focused} />
+    </Pressable>
   );
 }
 

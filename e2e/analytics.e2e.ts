@@ -147,8 +147,9 @@ describe('error reports', () => {
     const analyticsUrls = breadcrumbs
       .map((b) => b.data?.url ?? '')
       .filter((url) => url.startsWith(analyticsSettings.analyticsBaseUrl));
-    expect(analyticsUrls.some((url) => url.includes('/v3/ping/?_v=3&a=<redacted>&l=1&f=0'))).toBe(true);
-    expect(analyticsUrls.some((url) => url.includes('/v3/event/') && url.includes('_s=<redacted>'))).toBe(true);
+    // The SDK loads after the first ping, so the impression is the request it surely saw.
+    expect(analyticsUrls.some((url) => url.includes('/v3/event/?_v=3&a=<redacted>&') && url.includes('_s=<redacted>'))).toBe(true);
+    for (const url of analyticsUrls) expect(new URL(url).searchParams.get('a')).toBe('<redacted>');
     const text = JSON.stringify(report);
     expect(text).not.toContain(analyticsSettings.analyticsAppToken);
     expect(text).not.toContain(signature);

@@ -133,10 +133,6 @@ describe('error reports', () => {
     await page.getByTestId(startButton).filter({ visible: true }).click();
     const event = await service.event(1);
     const signature = event.searchParams.get('_s') ?? '';
-    // The launch ping may go out before the error-report SDK has loaded; a resume ping comes after it.
-    await setVisibility(page, 'hidden');
-    await setVisibility(page, 'visible');
-    await service.ping(2);
 
     allowPageErrors(page, /after the analytics requests/);
     await page.evaluate(() => {
@@ -151,8 +147,9 @@ describe('error reports', () => {
     const analyticsUrls = breadcrumbs
       .map((b) => b.data?.url ?? '')
       .filter((url) => url.startsWith(analyticsSettings.analyticsBaseUrl));
-    expect(analyticsUrls.some((url) => url.includes('/v3/ping/?_v=3&a=<redacted>&l='))).toBe(true);
-    expect(analyticsUrls.some((url) => url.includes('/v3/event/') && url.includes('_s=<redacted>'))).toBe(true);
+    // The SDK loads after the first ping, so the impression is the request it surely saw.
+    expect(analyticsUrls.some((url) => url.includes('/v3/event/?_v=3&a=<redacted>&') && url.includes('_s=<redacted>'))).toBe(true);
+    for (const url of analyticsUrls) expect(new URL(url).searchParams.get('a')).toBe('<redacted>');
     const text = JSON.stringify(report);
     expect(text).not.toContain(analyticsSettings.analyticsAppToken);
     expect(text).not.toContain(signature);

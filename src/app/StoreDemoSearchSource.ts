@@ -1,9 +1,14 @@
 import { ActivitySearchSource } from '../shell/search/ActivitySearchSource';
 import { matchKeys } from '../shell/search/fuzzyMatcher';
-import { storeProductRecord } from '../shell/search/openSearchResult';
+import { storeProductRecord } from '../shell/search/storeProductRecord';
 import type { SearchContext, SearchSource } from '../shell/search/SearchSource';
 import { SearchResult } from '../shell/search/SearchState';
-import { demoProduct } from './storeDemo';
+
+export const demoProduct = Object.freeze({
+  title: 'Demo Hoodie',
+  productId: 'gid://shopify/Product/7480237326580',
+  searchKey: 'hoodie',
+});
 
 /** The activity search, plus the demo product for queries that match "hoodie". */
 export class StoreDemoSearchSource implements SearchSource {

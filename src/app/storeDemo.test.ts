@@ -1,7 +1,7 @@
 import { StoreProductActivity } from './config/activities';
 import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
 import { withStoreDemo } from './storeDemo';
-import { storeProductRecord } from '../shell/search/openSearchResult';
+import { storeProductRecord } from '../shell/search/storeProductRecord';
 
 const appConfig = buildAppConfig(buildRateDialogSettings());
 

@@ -8,12 +8,6 @@ import { appSettings } from './settings';
 
 export const storeDemoContent = 'store-demo';
 
-export const demoProduct = Object.freeze({
-  title: 'Demo Hoodie',
-  productId: 'gid://shopify/Product/7480237326580',
-  searchKey: 'hoodie',
-});
-
 export function storeDemoSettings(): StoreSettings {
   return Object.freeze({
     shopDomain: 'demo-store.kovi.test/',

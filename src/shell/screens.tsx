@@ -4,6 +4,7 @@ import type { ActivityScreenProps } from './ActivityScreenProps';
 import DashboardScreen from './dashboard/DashboardScreen';
 import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyView, type LazyView } from './lazyView';
+import { setStoreProductScreen } from './search/openSearchResult';
 
 // Screens import the props from their own module; this keeps older imports working.
 export type { ActivityScreenProps } from './ActivityScreenProps';
@@ -51,6 +52,8 @@ export function preloadScreenOfKind(kind: ActivityKind): Promise<void> {
       () => undefined,
     );
 }
+
+setStoreProductScreen(screenOfKind('storeproduct'));
 
 /** Adds the store product page's code to the idle-time prefetch. */
 export function prefetchStoreScreen(): void {

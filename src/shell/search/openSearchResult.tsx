@@ -1,36 +1,23 @@
-import { Suspense } from 'react';
-import { fixedRoutes, iconData, SearchType, StoreProductActivity } from '../../app/config/activities';
+import { Suspense, type ComponentType } from 'react';
+import { StoreProductActivity, type ActivityConfig } from '../../app/config/activities';
 import { activityLauncher, type ActivityLauncher } from '../navigation/ActivityLauncher';
 import type { AppNavigator } from '../navigation/navigator';
-import { screenOfKind } from '../screens';
 import type { SearchResult } from './SearchState';
+import { storeProductRecord } from './storeProductRecord';
 
-const storeProductIcon = iconData(58780, 'MaterialIcons');
+type ProductScreen = ComponentType<{ activity: ActivityConfig }>;
 
-/** The record a store product result opens: its own title and product id, nothing else configured. */
-export function storeProductRecord(title: string, productId: string): StoreProductActivity {
-  return new StoreProductActivity({
-    route: fixedRoutes.storeProduct,
-    icon: storeProductIcon,
-    title,
-    searchType: SearchType.none,
-    subtitle: '',
-    searchTags: [],
-    appBarLeading: '',
-    showTitle: true,
-    appBarActions: [],
-    bannerEnabled: false,
-    interstitialEnabled: true,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    permissions: [],
-    productId,
-  });
+// Given by the screen table, which loads the store's code when a product page first opens.
+let productScreen: ProductScreen | undefined;
+
+export function setStoreProductScreen(screen: ProductScreen): void {
+  productScreen = screen;
 }
 
-/** Pushes the page frame of a store product record around its product page (its code loads then). */
+/** Pushes the page frame of a store product record around its product page. */
 export function pushProductPage(navigator: AppNavigator, activity: StoreProductActivity): void {
-  const ProductScreen = screenOfKind('storeproduct');
+  const ProductScreen = productScreen;
+  if (!ProductScreen) throw new Error('A store product page was opened before the screen table was built');
   navigator.push({
     title: activity.title,
     build: () => (

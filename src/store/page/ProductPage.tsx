@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { StoreProductActivity } from '../../app/config/activities';
 import { ErrorDialog } from '../../shell/frame/ErrorDialog';
+import { PageFrame } from '../../shell/frame/PageFrame';
+import { useAppNavigator } from '../../shell/navigation/NavigatorContext';
+import type { AppNavigator } from '../../shell/navigation/navigator';
 import type { Product } from '../models/product';
 import { productByIdProvider, selectedOptionsByProduct } from '../providers';
 import { useAsyncFamily } from '../state/AsyncFamily';
@@ -60,6 +63,7 @@ export function ProductPage({ productId, activity }: { productId: string; activi
 }
 
 export function ProductPageContent({ product, activity }: { product: Product; activity: StoreProductActivity }) {
+  const navigator = useAppNavigator();
   return (
     <View style={styles.column}>
       <ProductImageHeader product={product} />
@@ -77,10 +81,18 @@ export function ProductPageContent({ product, activity }: { product: Product; ac
       <View style={styles.gap24} />
       <ProductReviewsSection productId={product.id} />
       <View style={styles.gap24} />
-      <RecommendedProducts product={product} activity={activity} />
+      <RecommendedProducts product={product} openProduct={(id) => pushProductPageOf(navigator, activity, id)} />
       <View style={styles.gap24} />
     </View>
   );
+}
+
+/** Pushes the page frame of the activity around the product page of a product id, even when it is open below. */
+export function pushProductPageOf(navigator: AppNavigator, activity: StoreProductActivity, productId: string): void {
+  navigator.push({
+    title: activity.title,
+    build: () => <PageFrame activity={activity} body={<ProductPage productId={productId} activity={activity} />} />,
+  });
 }
 
 const styles = StyleSheet.create({

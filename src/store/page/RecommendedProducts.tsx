@@ -1,17 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { iconData, type StoreProductActivity } from '../../app/config/activities';
+import { iconData } from '../../app/config/activities';
 import { NetworkImage } from '../../platform/networkImage';
 import { argbToCss } from '../../shell/color';
 import { AppIcon } from '../../shell/frame/AppIcon';
 import { usePageTheme } from '../../shell/frame/PageTheme';
-import { useAppNavigator } from '../../shell/navigation/NavigatorContext';
 import type { Product, ProductVariant } from '../models/product';
 import { productRecommendationsProvider } from '../providers';
 import { useAsyncFamily } from '../state/AsyncFamily';
 import { cardPriceTexts } from './prices';
 import { PriceTextsView } from './ProductPriceRow';
-import { pushProductPageOf } from './pushProductPage';
 import { themeText } from './storeStyles';
 import { RingedPressable } from './RingedPressable';
 
@@ -25,7 +23,8 @@ export function recommendationsErrorText(error: unknown): string {
   return `Error: ${error instanceof Error ? error.message : String(error)}`;
 }
 
-export function RecommendedProducts({ product, activity }: { product: Product; activity: StoreProductActivity }) {
+/** `openProduct` pushes the page of a tapped card's product in the page's activity frame. */
+export function RecommendedProducts({ product, openProduct }: { product: Product; openProduct: (productId: string) => void }) {
   const theme = usePageTheme();
   const state = useAsyncFamily(productRecommendationsProvider, product.id);
   const { width } = useWindowDimensions();
@@ -44,7 +43,7 @@ export function RecommendedProducts({ product, activity }: { product: Product; a
         <View style={[styles.strip, { width }]}>
           <ScrollView horizontal contentContainerStyle={styles.stripContent} testID="recommended-products">
             {state.value.map((recommended) => (
-              <ProductCardSlot key={recommended.id} product={recommended} activity={activity} width={width * 0.45} />
+              <ProductCardSlot key={recommended.id} product={recommended} openProduct={openProduct} width={width * 0.45} />
             ))}
           </ScrollView>
         </View>
@@ -54,11 +53,18 @@ export function RecommendedProducts({ product, activity }: { product: Product; a
 }
 
 /** A tap opens the product's page in the same activity's frame, even when it is open below. */
-export function ProductCardSlot({ product, activity, width }: { product: Product; activity: StoreProductActivity; width: number }) {
-  const navigator = useAppNavigator();
+export function ProductCardSlot({
+  product,
+  openProduct,
+  width,
+}: {
+  product: Product;
+  openProduct: (productId: string) => void;
+  width: number;
+}) {
   return (
     <View style={{ width }}>
-      <ProductCard product={product} onTap={() => pushProductPageOf(navigator, activity, product.id)} />
+      <ProductCard product={product} onTap={() => openProduct(product.id)} />
     </View>
   );
 }

@@ -6,3 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('./src/platform/appSettings', () => ({
   readAppExtra: () => require('./app.config').default({ config: {} }).extra,
 }));
+
+// The web view looks up its native module when imported; tests drive the web view port instead.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

@@ -11,10 +11,10 @@ type ScreenModule = { default: ComponentType<ActivityScreenProps> };
 // dashboard does not wait for the code of the other screens.
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => import('./dashboard/DashboardScreen'),
-  about: () => import('./screens/PlainActivityPage'),
+  about: () => import('./about/AboutPage'),
   audioplayer: () => import('../audio/screen/AudioPlayerPage'),
   photogallery: () => import('./screens/PlainActivityPage'),
-  webpage: () => import('./screens/PlainActivityPage'),
+  webpage: () => import('../web/WebPageScreen'),
   storeproduct: () => import('./screens/PlainActivityPage'),
 };
 

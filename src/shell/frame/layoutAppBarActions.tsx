@@ -35,8 +35,8 @@ export function AppBarIconButton({
   index: number;
 }) {
   const { color, size } = useActionsIcons();
-  const { icon, tooltip, testID, onPress } = action.iconButton;
-  return (
+  const { icon, tooltip, testID, onPress, StateView } = action.iconButton;
+  const button = (
     <IconButton
       icon={() => <AppIcon icon={icon} size={size} color={color} />}
       size={size}
@@ -46,6 +46,7 @@ export function AppBarIconButton({
       onPress={() => onPress(context)}
     />
   );
+  return StateView ? <StateView button={button} /> : button;
 }
 
 // Opens over its button, 50 below the button's top.

@@ -7,6 +7,12 @@ function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// The analytics SDK's configuration files (google-services.json, GoogleService-Info.plist).
+// Without them the SDK's start fails and the app runs without its analytics sink.
+const androidAnalyticsFile = process.env.KOVI_ANDROID_GOOGLE_SERVICES_FILE;
+const iosAnalyticsFile = process.env.KOVI_IOS_GOOGLE_SERVICES_FILE;
+const analyticsPlugins: ExpoConfig['plugins'] = androidAnalyticsFile || iosAnalyticsFile ? ['@react-native-firebase/app'] : [];
+
 // Schemes the app hands to other apps. Android 11 and later answer "cannot open"
 // for a scheme the app has not declared it looks for, and iOS asks the same list.
 const launchedSchemes = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
@@ -34,11 +40,13 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.vendrel.studio.ror26',
     versionCode: 1022,
     permissions: ['android.permission.WRITE_SETTINGS'],
+    ...(androidAnalyticsFile ? { googleServicesFile: androidAnalyticsFile } : {}),
   },
   ios: {
     bundleIdentifier: 'com.vendrel.studio.ror26',
     buildNumber: '1022',
     infoPlist: { LSApplicationQueriesSchemes: ['mailto', 'tel', 'sms'] },
+    ...(iosAnalyticsFile ? { googleServicesFile: iosAnalyticsFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -50,6 +58,8 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-screen-orientation',
+    'expo-tracking-transparency',
+    ...analyticsPlugins,
     [
       'expo-audio',
       // Plays only: the microphone permission the plugin adds by default is not asked for.

@@ -13,6 +13,8 @@ const platformLibraries = [
   'expo-screen-orientation',
   'expo-sharing',
   'expo-image',
+  'expo-image-manipulator',
+  'react-native-awesome-gallery',
   'expo-linking',
   '@sentry/react-native',
   '@sentry/browser',

@@ -12,3 +12,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Page frames in unit tests stand without the root view, whose state set-up hands the rate
+// manager its settings; there the prompt is off. Tests of the prompt make their own manager.
+require('./src/services/rate/RateManager').rateManagerInstance().initRateManager({
+  rateDialog: { enabled: false, minDays: 1, remindDays: 7, storeAppId: 'test', message: '' },
+});

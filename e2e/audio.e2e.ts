@@ -133,11 +133,11 @@ describe('the audio player', () => {
     expect((await playingElements(page)).map((m) => m.rate)).toEqual([1.5]);
 
     const repeat = shown(page, 'repeat-button');
-    expect(await repeat.getAttribute('aria-selected')).toBe('false');
+    expect(await repeat.getAttribute('aria-pressed')).toBe('false');
     await repeat.click();
-    expect(await repeat.getAttribute('aria-selected')).toBe('true');
+    expect(await repeat.getAttribute('aria-pressed')).toBe('true');
     await repeat.click();
-    expect(await repeat.getAttribute('aria-selected')).toBe('false');
+    expect(await repeat.getAttribute('aria-pressed')).toBe('false');
   });
 
   test('the sleep timer at 3 seconds counts down and pauses playback', async () => {

@@ -1,20 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp } from './support/browser';
-
-const startRoute = '/dashboard_1623427377_aa66048a36';
-const mainRoute = '/dashboard_1623427417_2b5a423b63';
-const audioRoute = '/audioplayer_1644950519_9d871cb947';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** The main dashboard, opened from the start one so that back has a page to return to. */
-async function openMainDashboard(): Promise<Page> {
-  const page = await openApp(startRoute);
-  await shown(page, 'dashboard-item-dashboardbutton_1623427436_32f67969b7').click();
-  await page.waitForURL((url) => url.pathname === mainRoute);
-  await shown(page, 'action-search').waitFor();
-  return page;
-}
+import { audioRoute, mainRoute, openMainDashboard, shown, startRoute } from './support/app';
 
 // The bar slides in from the right edge; closed, it sits past it.
 async function waitForSearchBar(page: Page, open: boolean): Promise<void> {

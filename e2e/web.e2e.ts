@@ -1,28 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
+import { audioRoute, customRoute, pageFrame, shown, startButton, startRoute, websiteRoute } from './support/app';
 import { allowPageErrors, appUrl, newAppContext, openApp } from './support/browser';
-
-const customRoute = '/custompage_1644946234_bb92735fa7';
-const websiteRoute = '/website_1628709873_2055c03da1';
-const audioRoute = '/audioplayer_1644950519_9d871cb947';
-const startRoute = '/dashboard_1623427377_aa66048a36';
-
-function shown(page: Page, testID: string) {
-  return page.getByTestId(testID).filter({ visible: true });
-}
-
-/** The frame of a web view on show whose page has a visible element for the selector. */
-async function pageFrame(page: Page, selector: string): Promise<Frame> {
-  const frames = page.locator('[data-testid="web-page"] iframe, [data-testid="terms-page"] iframe');
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    for (const handle of await frames.filter({ visible: true }).elementHandles()) {
-      const frame = await handle.contentFrame();
-      if (frame && (await frame.locator(selector).first().isVisible().catch(() => false))) return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No web view on show has ${selector}`);
-}
 
 /** Adds a link to the page in the frame, as a page's author or an attacker might. */
 async function plantLink(frame: Frame, id: string, href: string): Promise<void> {
@@ -64,7 +42,7 @@ async function launched(page: Page): Promise<string[]> {
 /** Opens the custom page from the dashboards, as a user does, so that back has somewhere to go. */
 async function openCustomPage(): Promise<{ page: Page; frame: Frame }> {
   const page = await openRecordingLaunches(startRoute);
-  await shown(page, 'dashboard-item-dashboardbutton_1623427436_32f67969b7').click();
+  await shown(page, startButton).click();
   await shown(page, `dashboard-item-${customRoute}`).click();
   await page.waitForURL((url) => url.pathname === customRoute);
   const frame = await pageFrame(page, '#link-audio');

@@ -1,5 +1,6 @@
 import type { AppConfig } from './config/appConfig';
-import type { ErrorReportOptions, ErrorScope, ReportEvent } from '../platform/errorReporting';
+import type { ErrorReportOptions, ErrorScope, ReportBreadcrumb, ReportEvent } from '../platform/errorReporting';
+import { redactAnalyticsText } from '../services/analytics/redactAddress';
 
 /** applicationId + "+" + versionName + "+" + versionCode + "@" + builderVersion. */
 export function releaseOf(config: AppConfig): string {
@@ -14,12 +15,28 @@ export function tagEventWithActivity<E extends ReportEvent>(event: E, hint: unkn
   return event;
 }
 
+/** Keeps the analytics token and event signatures out of breadcrumbs (request addresses, console lines). */
+export function redactBreadcrumb<B extends ReportBreadcrumb>(breadcrumb: B): B {
+  const redact = (value: unknown): unknown => (typeof value === 'string' ? redactAnalyticsText(value) : value);
+  const result: B = { ...breadcrumb };
+  if (breadcrumb.message !== undefined) result.message = redactAnalyticsText(breadcrumb.message);
+  if (breadcrumb.data) {
+    const data: Record<string, unknown> = { ...breadcrumb.data };
+    if ('url' in data) data.url = redact(data.url);
+    // A console breadcrumb also keeps the logged arguments.
+    if (Array.isArray(data.arguments)) data.arguments = data.arguments.map(redact);
+    result.data = data;
+  }
+  return result;
+}
+
 export function errorReportingOptions(config: AppConfig, sampleRate: number): ErrorReportOptions {
   return {
     dsn: config.errorReporting.dsn,
     release: releaseOf(config),
     sampleRate,
     beforeSend: tagEventWithActivity,
+    beforeBreadcrumb: redactBreadcrumb,
   };
 }
 

@@ -1,7 +1,7 @@
 import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
 import type { ReportEvent } from '../platform/errorReporting';
 import { clearDebugLog, readDebugLog } from './debugLog';
-import { releaseOf, tagEventWithActivity } from './errorReporting';
+import { redactBreadcrumb, releaseOf, tagEventWithActivity } from './errorReporting';
 import { runGuarded, type StartupServices } from './main';
 
 jest.mock('../platform/errorReporting', () => ({}));
@@ -107,5 +107,32 @@ describe('tagEventWithActivity', () => {
     ['a non-text hint', {}, { data: 1 }, {}],
   ])('%s', (_name, event, hint, expected) => {
     expect(tagEventWithActivity(event, hint)).toEqual(expected);
+  });
+});
+
+describe('redactBreadcrumb', () => {
+  const ping = 'https://stats.example.test/v3/ping/?_v=3&a=3b0f6c1e-8a24&l=1&f=0&_cb=1';
+  const event = 'https://stats.example.test/v3/event/?_v=3&a=3b0f6c1e-8a24&n=admob&e=i&t=1&_s=7_zfauXrL6LS';
+
+  it.each([
+    ['a fetch of a ping', { category: 'fetch', data: { url: ping, method: 'GET' } }, {
+      category: 'fetch',
+      data: { url: 'https://stats.example.test/v3/ping/?_v=3&a=<redacted>&l=1&f=0&_cb=1', method: 'GET' },
+    }],
+    ['an XHR of an event', { category: 'xhr', data: { url: event } }, {
+      category: 'xhr',
+      data: { url: 'https://stats.example.test/v3/event/?_v=3&a=<redacted>&n=admob&e=i&t=1&_s=<redacted>' },
+    }],
+    ['a console line', { category: 'console', message: `Ping url -> ${ping}`, data: { arguments: [`Ping url -> ${ping}`] } }, {
+      category: 'console',
+      message: 'Ping url -> https://stats.example.test/v3/ping/?_v=3&a=<redacted>&l=1&f=0&_cb=1',
+      data: { arguments: ['Ping url -> https://stats.example.test/v3/ping/?_v=3&a=<redacted>&l=1&f=0&_cb=1'] },
+    }],
+    ['another address keeps its query', { category: 'fetch', data: { url: 'https://x.test/search?a=1' } }, {
+      category: 'fetch',
+      data: { url: 'https://x.test/search?a=1' },
+    }],
+  ])('%s', (_name, breadcrumb, expected) => {
+    expect(redactBreadcrumb(breadcrumb)).toEqual(expected);
   });
 });

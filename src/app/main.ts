@@ -8,7 +8,9 @@ import {
   type ErrorReportOptions,
   type ErrorScope,
 } from '../platform/errorReporting';
+import { analyticsSinkInstance } from '../services/analytics/FirebaseAnalyticsSink';
 import { AppRoot } from '../shell/AppRoot';
+import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { preloadScreenOfKind } from '../shell/screens';
 import { findHolder } from './config/activities';
 import { AppHost, showRootView } from './AppHost';
@@ -97,5 +99,5 @@ export function logFirebaseInitFailure(error: unknown): void {
 
 /** Registers the analytics sink with the activity launcher once the analytics SDK is up. */
 export function registerFirebaseAnalyticsSink(): void {
-  // The app has no analytics sink yet: activity openings are not logged to the analytics SDK.
+  activityLauncher().listeners.push(analyticsSinkInstance());
 }

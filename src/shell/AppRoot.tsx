@@ -1,12 +1,13 @@
 import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../app/config/appConfig';
 import { applyLocale } from '../platform/appHost';
 import { registerNavigationObserver } from '../platform/errorReporting';
 import { useAppFonts } from '../platform/fonts';
+import { RateDialogHost } from '../services/rate/RateDialogHost';
 import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from './AppConfigContext';
 import { argbToCss } from './color';
@@ -16,6 +17,7 @@ import { currentRouteStack, navigationRef, type RouteParams } from './navigation
 import { PageRouteScreen } from './navigation/PageRouteScreen';
 import { pageRouteName } from './navigation/pageRoutes';
 import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRouteCubit';
+import { initAppRootState } from './rootState';
 import { diffRouteStacks } from './navigation/routeStack';
 import { buildRouteTable, screenComponentFor } from './routeTable';
 import { SnackBarHost } from './snackBar';
@@ -36,6 +38,7 @@ function linkingFor(routeNames: readonly string[], initialRoute: string): Linkin
 
 /** The top of the view tree: provides the configuration and the playing route. */
 export function AppRoot({ config }: { config: AppConfig }) {
+  useState(() => initAppRootState(config));
   useEffect(() => applyLocale(appLocale), []);
   return (
     <AppConfigContext value={config}>
@@ -45,6 +48,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
             <StateProvider type={PlayingRouteContext} create={() => new PlayingRouteCubit()}>
               <AppView config={config} />
             </StateProvider>
+            <RateDialogHost />
           </SnackBarHost>
         </PaperProvider>
       </SafeAreaProvider>

@@ -13,7 +13,7 @@ const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => import('./dashboard/DashboardScreen'),
   about: () => import('./about/AboutPage'),
   audioplayer: () => import('../audio/screen/AudioPlayerPage'),
-  photogallery: () => import('./screens/PlainActivityPage'),
+  photogallery: () => import('../gallery/GalleryScreen'),
   webpage: () => import('../web/WebPageScreen'),
   storeproduct: () => import('./screens/PlainActivityPage'),
 };

@@ -1,3 +1,5 @@
+import type { InterstitialAd } from '../../platform/ads/port';
+
 /** A configured ad placement; the start-up prepares it and starts the ad SDK through it. */
 export interface AdUnit {
   prepareAdUnit(): void;
@@ -39,8 +41,10 @@ abstract class ManagedUnit<M> implements AdUnit {
 }
 
 export class InterstitialAdUnit<M = unknown> extends ManagedUnit<M> {
-  loading = false;
-  loaded = false;
+  isLoaded = false;
+  isLoading = false;
+  /** The loaded ad, kept from its load until it is closed or fails to show. */
+  ad: InterstitialAd | undefined;
   constructor(readonly unitId: string) {
     super();
   }

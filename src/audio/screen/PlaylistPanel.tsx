@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { useCubit, useCubitState } from '../../state';
 import { debugLog } from '../../app/debugLog';
+import { hiddenViewProps } from '../../platform/hiddenViews';
 import type { MediaItem } from '../handler/types';
 import { AudioPlayerContext } from '../player/AudioPlayerCubit';
 import type { AudioPlayerState } from '../player/AudioPlayerState';
@@ -35,6 +36,12 @@ export function PlaylistPanel({ panelController, height }: { panelController: Pa
     [panelController, height],
   );
 
+  // Closed, the sheet has no height but its rows are still laid out.
+  const closed = useSyncExternalStore(
+    (onChange) => panelController.addStatusListener(onChange),
+    () => panelController.status === 'dismissed',
+  );
+
   const items = state.routeActive ? state.queue : state.tracks;
   const highlighted = state.routeActive ? state.currentIndex : state.selectedIndex;
   const onTap = (index: number) => {
@@ -51,6 +58,7 @@ export function PlaylistPanel({ panelController, height }: { panelController: Pa
   return (
     <Animated.View
       testID="playlist-panel"
+      {...hiddenViewProps(closed)}
       style={[styles.sheet, { height: sheetHeight, backgroundColor: argbToCss(theme.colorScheme.surface) }]}
     >
       <TrackRows

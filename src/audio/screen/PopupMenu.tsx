@@ -23,6 +23,8 @@ export interface PopupMenuProps {
   readonly anchor: PopupMenuAnchor | null;
   readonly entries: readonly PopupMenuEntry[];
   readonly onDismiss: () => void;
+  /** What a screen reader calls the open menu. */
+  readonly label: string;
 }
 
 const entryHeight = 48;
@@ -33,7 +35,7 @@ const edge = 8;
  * A popup menu over the page, opened at a point. Drawn in a modal of its own,
  * so it shows in the same frame as the tap that opens it.
  */
-export function PopupMenu({ visible, anchor, entries, onDismiss }: PopupMenuProps) {
+export function PopupMenu({ visible, anchor, entries, onDismiss, label }: PopupMenuProps) {
   const window = useWindowDimensions();
   if (!visible || !anchor) return null;
   const height = entries.length * entryHeight + 2 * verticalPadding;
@@ -43,8 +45,8 @@ export function PopupMenu({ visible, anchor, entries, onDismiss }: PopupMenuProp
       ? { left: Math.max(edge, anchor.x), maxWidth: window.width - Math.max(edge, anchor.x) - edge }
       : { right: Math.max(edge, window.width - anchor.x), maxWidth: anchor.x - edge };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} accessibilityLabel="Close menu" />
+    <Modal visible transparent animationType="fade" onRequestClose={onDismiss} aria-label={label}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} role="button" accessibilityLabel="Close menu" />
       <Surface style={[styles.menu, { top }, place]} elevation={2}>
         <View role="menu">
           {entries.map((entry) => (

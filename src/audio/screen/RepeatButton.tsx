@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { IconButton } from 'react-native-paper';
+import { RingedIconButton } from '../../shell/frame/RingedIconButton';
 import { withOpacity } from '../../app/config/theme';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
@@ -22,10 +22,10 @@ export function RepeatButton() {
     ? argbToCss(theme.colorScheme.secondary)
     : argbToCss(withOpacity(theme.colorScheme.onBackground, 0.7));
   return (
-    <IconButton
+    <RingedIconButton
       testID="repeat-button"
       accessibilityLabel="Repeat"
-      aria-selected={on}
+      aria-pressed={on}
       icon={({ size }) => <MaterialIcons name="repeat" size={size} color={color} />}
       style={styles.button}
       disabled={!state.routeActive}

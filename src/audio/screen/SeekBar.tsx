@@ -5,7 +5,7 @@ import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { toTextStyle } from '../../shell/frame/themeStyles';
 import { withOpacity } from '../../app/config/theme';
-import { formatPlayerTime } from './formatPlayerTime';
+import { formatPlayerTime, spokenPlayerTime } from './formatPlayerTime';
 import { Slider } from './Slider';
 
 export interface SeekBarProps {
@@ -26,6 +26,8 @@ interface Drag {
   readonly duration: number;
 }
 
+const seekStepMs = 5000;
+
 /** The slider over the playback position, with the elapsed and remaining times under it. */
 export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
   const theme = usePageTheme();
@@ -41,6 +43,9 @@ export function SeekBar({ duration, position, onSeek }: SeekBarProps) {
     <View>
       <Slider
         testID="seek-bar"
+        label="Seek"
+        valueText={(at) => `${spokenPlayerTime(at)} of ${spokenPlayerTime(maximum)}`}
+        step={seekStepMs}
         value={value}
         maximum={maximum}
         activeColor={argbToCss(theme.colorScheme.secondary)}

@@ -43,10 +43,14 @@ export function SleepTimerChip() {
     setPickerOpen(true);
   };
   const color = argbToCss(theme.colorScheme.onBackground);
+  const text = active ? formatSleepTime(shown.remaining) : 'Sleep timer';
   return (
     <>
       <Button
         testID="sleep-timer-chip"
+        // Named in words: the icon's glyph is not read with the text.
+        accessibilityLabel={active ? `Sleep timer ${text}` : text}
+        accessibilityHint={active ? 'Stops the sleep timer' : undefined}
         mode="outlined"
         disabled={!routeActive}
         icon={({ size }) => <MaterialIcons name={active ? 'timer-off' : 'bedtime'} size={size} color={color} />}
@@ -54,7 +58,7 @@ export function SleepTimerChip() {
         style={[styles.chip, { borderColor: argbToCss(withOpacity(theme.colorScheme.onBackground, 0.5)) }]}
         onPress={onPress}
       >
-        {active ? formatSleepTime(shown.remaining) : 'Sleep timer'}
+        {text}
       </Button>
       <SleepTimerPicker
         visible={pickerOpen}

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
@@ -41,8 +42,8 @@ export function SleepTimerPicker({ visible, onChange, onCancel, onOk }: SleepTim
 
   const textColor = { color: argbToCss(theme.colorScheme.onSurface) };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.scrim} onPress={onCancel} accessibilityLabel="Close" />
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} aria-label="Sleep timer">
+      <Pressable style={styles.scrim} onPress={onCancel} role="button" accessibilityLabel="Close" />
       <View style={[styles.sheet, { backgroundColor: argbToCss(theme.colorScheme.surface) }]} testID="sleep-timer-picker">
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
           <View style={styles.columns}>
@@ -51,7 +52,7 @@ export function SleepTimerPicker({ visible, onChange, onCancel, onOk }: SleepTim
                 <IconButton
                   testID={`sleep-picker-${unit}-up`}
                   accessibilityLabel={`More ${label}`}
-                  icon="chevron-up"
+                  icon={({ size, color }) => <MaterialIcons name="keyboard-arrow-up" size={size} color={color} />}
                   onPress={() => step(unit, limit, 1)}
                 />
                 <Text testID={`sleep-picker-${unit}`} variant="headlineMedium" style={textColor}>
@@ -61,7 +62,7 @@ export function SleepTimerPicker({ visible, onChange, onCancel, onOk }: SleepTim
                 <IconButton
                   testID={`sleep-picker-${unit}-down`}
                   accessibilityLabel={`Fewer ${label}`}
-                  icon="chevron-down"
+                  icon={({ size, color }) => <MaterialIcons name="keyboard-arrow-down" size={size} color={color} />}
                   onPress={() => step(unit, limit, -1)}
                 />
               </View>

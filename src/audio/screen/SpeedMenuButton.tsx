@@ -30,6 +30,7 @@ export function SpeedMenuButton() {
         ref={button}
         testID="speed-button"
         accessibilityRole="button"
+        accessibilityLabel={`Speed ${speedText(state.speed)}`}
         accessibilityHint="Change playback speed"
         style={styles.button}
         onPress={open}
@@ -40,6 +41,7 @@ export function SpeedMenuButton() {
         visible={anchor !== null}
         anchor={anchor}
         onDismiss={() => setAnchor(null)}
+        label="Playback speed"
         entries={speedEntries.map((entry) => ({
           key: entry.label,
           testID: `speed-option-${entry.label}`,

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { RingedIconButton } from '../../shell/frame/RingedIconButton';
 import type { AudioPlayerActivity } from '../../app/config/activities';
 import { withOpacity } from '../../app/config/theme';
 import { debugLog } from '../../app/debugLog';
@@ -55,7 +55,7 @@ function SkipButton({ direction }: { direction: SkipDirection }) {
   };
   const color = argbToCss(enabled ? theme.colorScheme.onBackground : withOpacity(theme.colorScheme.onBackground, 0.38));
   return (
-    <IconButton
+    <RingedIconButton
       testID={`transport-${direction}`}
       accessibilityLabel={direction === 'next' ? 'Next' : 'Previous'}
       icon={() => <MaterialIcons name={direction === 'next' ? 'skip-next' : 'skip-previous'} size={26} color={color} />}
@@ -111,7 +111,7 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.fullRing, { borderColor: accent }]} />
       )}
-      <IconButton
+      <RingedIconButton
         testID="transport-playpause"
         accessibilityLabel={showsPause ? 'Pause' : 'Play'}
         icon={() => (
@@ -141,7 +141,7 @@ export function PlaylistPanelToggle({ panelController }: { panelController: Pane
   const color = argbToCss(theme.colorScheme.onBackground);
   return (
     <View style={[styles.toggle, { backgroundColor: highlight }]}>
-      <IconButton
+      <RingedIconButton
         testID="playlist-toggle"
         accessibilityLabel="Playlist"
         aria-expanded={open}

@@ -28,3 +28,15 @@ export function formatPlayerTime(milliseconds: number): string {
   if (match) return match[0];
   return text.slice(0, text.indexOf('.'));
 }
+
+const plural = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'}`;
+
+/** A duration as a screen reader should say it: "1 minute 5 seconds". */
+export function spokenPlayerTime(milliseconds: number): string {
+  const total = Math.max(0, Math.trunc(milliseconds / 1000));
+  const hours = Math.trunc(total / 3600);
+  const minutes = Math.trunc((total % 3600) / 60);
+  const seconds = total % 60;
+  const parts = [hours ? plural(hours, 'hour') : '', hours || minutes ? plural(minutes, 'minute') : '', plural(seconds, 'second')];
+  return parts.filter(Boolean).join(' ');
+}

@@ -1,4 +1,4 @@
-import { formatPlayerTime } from './formatPlayerTime';
+import { formatPlayerTime, spokenPlayerTime } from './formatPlayerTime';
 import { formatSleepTime } from './formatSleepTime';
 import { speedEntries, speedText } from './speed';
 
@@ -52,5 +52,19 @@ describe('speed texts', () => {
     [0.5, '0.5x'],
   ])('the button shows %d as %s', (speed, text) => {
     expect(speedText(speed)).toBe(text);
+  });
+});
+
+describe('spokenPlayerTime', () => {
+  it.each([
+    [0, '0 seconds'],
+    [999, '0 seconds'],
+    [s, '1 second'],
+    [min + 5 * s, '1 minute 5 seconds'],
+    [2 * min, '2 minutes 0 seconds'],
+    [h + 3 * s, '1 hour 0 minutes 3 seconds'],
+    [-(5 * s), '0 seconds'],
+  ])('says %d ms as "%s"', (ms, text) => {
+    expect(spokenPlayerTime(ms)).toBe(text);
   });
 });

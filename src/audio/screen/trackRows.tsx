@@ -39,7 +39,9 @@ export function TrackRows({ items, highlighted, onTap, testIDPrefix, initialOffs
             titleNumberOfLines={1}
             titleEllipsizeMode="tail"
             titleStyle={{ color: selected ? accent : textColor }}
-            aria-selected={selected}
+            accessibilityRole="button"
+            accessibilityLabel={trackRowText(item)}
+            aria-current={selected ? true : undefined}
             onPress={() => onTap(index)}
           />
         );

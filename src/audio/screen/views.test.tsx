@@ -116,11 +116,15 @@ describe('PlaylistPanel', () => {
     jest.spyOn(cubit, 'skipTo').mockImplementation(async (i) => void seen.push(`skipTo ${i}`));
     jest.spyOn(cubit, 'play').mockImplementation(() => void seen.push('play'));
     jest.spyOn(cubit, 'select').mockImplementation(async (i) => void seen.push(`select ${i}`));
+    const panel = new PanelController();
     render(
       <Providers cubit={cubit}>
-        <PlaylistPanel panelController={new PanelController()} height={300} />
+        <PlaylistPanel panelController={panel} height={300} />
       </Providers>,
     );
+    // Closed, the rows are hidden from a screen reader.
+    expect(screen.queryByText('Three - ')).toBeNull();
+    act(() => panel.forward());
     // A track with an empty artist line still shows the separator.
     expect(screen.getByText('Three - ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('panel-track-2')));

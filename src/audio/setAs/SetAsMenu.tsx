@@ -20,6 +20,7 @@ export function SetAsMenu({ visible, kinds, onDismiss, onChoose }: SetAsMenuProp
       visible={visible}
       anchor={{ x: width - 8, y: insets.top + 8, align: 'right' }}
       onDismiss={onDismiss}
+      label="Set as..."
       entries={kinds.map((kind) => {
         const info = ringtoneKinds[kind];
         return {

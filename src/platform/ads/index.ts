@@ -1,7 +1,8 @@
 import { BaseBannerAd } from './bannerAd';
-import type { AdapterStatus, BannerAd, BannerAdRequest } from './port';
+import { BaseInterstitialAd } from './interstitialAd';
+import type { AdapterStatus, BannerAd, BannerAdRequest, InterstitialLoadCallbacks } from './port';
 
-export type { AdapterStatus, BannerAd, BannerAdListener, BannerAdRequest } from './port';
+export type * from './port';
 
 // No ad network serves a browser: the SDK starts at once with no adapters, and every banner
 // request ends as an unfilled one does on a device, leaving its box empty.
@@ -21,4 +22,51 @@ export function createBannerAd(request: BannerAdRequest): BannerAd {
 
 export function BannerAdView(_props: { ad: BannerAd }): null {
   return null;
+}
+
+/** An interstitial as an ad network installed by the host page serves it. */
+export interface WebInterstitial {
+  show(events: { impression(): void; dismissed(): void; failed(message: string): void }): void;
+}
+
+/**
+ * The browser has no ad network of its own; a host page (a test, a demo shell) may
+ * install one as `window.koviWebAdNetwork` before the app starts.
+ */
+export interface WebAdNetwork {
+  loadInterstitial(unitId: string): Promise<WebInterstitial>;
+}
+
+declare global {
+  var koviWebAdNetwork: WebAdNetwork | undefined;
+}
+
+class WebInterstitialAd extends BaseInterstitialAd {
+  constructor(
+    unitId: string,
+    private readonly served: WebInterstitial,
+  ) {
+    super(unitId, null);
+  }
+
+  protected present(): void {
+    this.served.show({
+      impression: () => this.impression(),
+      dismissed: () => this.dismissed(),
+      failed: (message) => this.showFailed(new Error(message)),
+    });
+  }
+
+  protected release(): void {}
+}
+
+// Without an installed network every request ends as an unfilled one does on a device,
+// so openings go on at once.
+export function loadInterstitialAd(unitId: string, callbacks: InterstitialLoadCallbacks): void {
+  const network = globalThis.koviWebAdNetwork;
+  const request = network ? network.loadInterstitial(unitId) : Promise.reject(new Error('No fill'));
+  request.then(
+    (served) => callbacks.onLoaded(new WebInterstitialAd(unitId, served)),
+    (error: unknown) => callbacks.onLoadFailed(error instanceof Error ? error : new Error(String(error))),
+  );
 }

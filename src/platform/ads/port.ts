@@ -32,3 +32,27 @@ export interface BannerAd {
 }
 
 export type BannerAdViewComponent = (props: { ad: BannerAd }) => ReactNode;
+
+/** The full-screen callbacks of a loaded interstitial. */
+export interface InterstitialFullScreenCallbacks {
+  readonly onDismissed: (ad: InterstitialAd) => void;
+  readonly onShowFailed: (ad: InterstitialAd, error: Error) => void;
+  readonly onImpression: (ad: InterstitialAd) => void;
+}
+
+/** The load callbacks of an interstitial request; exactly one of them is called. */
+export interface InterstitialLoadCallbacks {
+  readonly onLoaded: (ad: InterstitialAd) => void;
+  readonly onLoadFailed: (error: Error) => void;
+}
+
+/** One loaded interstitial of the ad SDK: shown at most once, then disposed of. */
+export interface InterstitialAd {
+  readonly unitId: string;
+  /** The mediation adapter class name of the loaded response; null when it has none. */
+  readonly adapterClassName: string | null;
+  setFullScreenCallbacks(callbacks: InterstitialFullScreenCallbacks): void;
+  show(): void;
+  dispose(): void;
+  toString(): string;
+}

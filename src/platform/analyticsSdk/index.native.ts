@@ -4,3 +4,10 @@ export async function initAnalyticsCore(): Promise<void> {
   // Throws when the native side has no default app (no google-services file in the build).
   getApp();
 }
+
+/** The handle of the analytics SDK's instance; no event is sent through it in this app. */
+export type AnalyticsInstance = Promise<unknown>;
+
+export function analyticsInstance(): AnalyticsInstance {
+  return import('@react-native-firebase/analytics').then(({ getAnalytics }) => getAnalytics());
+}

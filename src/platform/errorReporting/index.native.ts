@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ErrorReportOptions, ErrorScope, NavigationContainerLike, ReportEvent } from './port';
 
-export type { ErrorReportOptions, ErrorScope, ReportEvent } from './port';
+export type { ErrorReportOptions, ErrorScope, ReportBreadcrumb, ReportEvent } from './port';
 
 let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | undefined;
 
@@ -20,6 +20,7 @@ export function initErrorReporting(options: ErrorReportOptions): void {
     sampleRate: options.sampleRate,
     integrations: [navigationIntegration],
     beforeSend: (event, hint) => options.beforeSend(event as ReportEvent, hint?.data) as typeof event | null,
+    beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
   });
 }
 

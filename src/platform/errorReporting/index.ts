@@ -3,7 +3,7 @@
 import { captureException as sdkCapture, getIsolationScope, init } from '@sentry/browser';
 import type { ErrorReportOptions, ErrorScope, NavigationContainerLike, ReportEvent } from './port';
 
-export type { ErrorReportOptions, ErrorScope, ReportEvent } from './port';
+export type { ErrorReportOptions, ErrorScope, ReportBreadcrumb, ReportEvent } from './port';
 
 /** Starts the SDK; its default integrations report uncaught errors and unhandled rejections. */
 export function initErrorReporting(options: ErrorReportOptions): void {
@@ -12,6 +12,7 @@ export function initErrorReporting(options: ErrorReportOptions): void {
     release: options.release,
     sampleRate: options.sampleRate,
     beforeSend: (event, hint) => options.beforeSend(event as ReportEvent, hint?.data) as typeof event | null,
+    beforeBreadcrumb: (breadcrumb) => options.beforeBreadcrumb(breadcrumb),
   });
 }
 

@@ -18,7 +18,8 @@ interface Load {
   readonly timer: ReturnType<typeof setTimeout>;
   readonly abort: AbortController;
   frameLoaded: boolean;
-  probed: boolean;
+  /** Whether a remote address answered at all; undefined while that is being asked. */
+  reached: boolean | undefined;
 }
 
 // Error codes as a phone's web view gives them.
@@ -198,19 +199,20 @@ export class FrameAdapter {
       url,
       abort,
       frameLoaded: false,
-      probed: !isRemote(url),
+      reached: isRemote(url) ? undefined : true,
       timer: setTimeout(() => this.fail(token, url, timedOut, 'net::ERR_TIMED_OUT'), loadTimeoutMs),
     };
     this.load = load;
-    if (!load.probed) {
+    if (load.reached === undefined) {
       // A remote frame fires its load event even for the browser's own error
       // page; an opaque request of the same address tells whether it was reached.
+      const answered = (reached: boolean) => {
+        load.reached = reached;
+        this.settle(load);
+      };
       fetch(url, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: abort.signal }).then(
-        () => {
-          load.probed = true;
-          this.settle(load);
-        },
-        () => this.fail(token, url, hostLookup, 'net::ERR_NAME_NOT_RESOLVED'),
+        () => answered(true),
+        () => answered(false),
       );
     }
     this.approved = url;
@@ -225,8 +227,14 @@ export class FrameAdapter {
     this.load = undefined;
   }
 
+  // Both the frame's load and the answer are awaited, so that the error page
+  // never races the browser's own error page into the frame.
   private settle(load: Load): void {
-    if (this.load !== load || !load.frameLoaded || !load.probed) return;
+    if (this.load !== load || !load.frameLoaded || load.reached === undefined) return;
+    if (!load.reached) {
+      this.fail(load.token, load.url, hostLookup, 'net::ERR_NAME_NOT_RESOLVED');
+      return;
+    }
     this.endLoad();
     const props = this.props();
     props.onProgress?.(100);

@@ -6,6 +6,7 @@ import { launchExternalUrl } from '../../web/launchExternalUrl';
 import { TermsPage } from '../../web/TermsPage';
 import { useAppConfig } from '../AppConfigContext';
 import { argbToCss } from '../color';
+import { FocusRing, useFocusRing } from '../frame/FocusRing';
 import { PageFrame } from '../frame/PageFrame';
 import { usePageTheme } from '../frame/PageTheme';
 import { toTextStyle } from '../frame/themeStyles';
@@ -71,19 +72,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }) {
       <Text style={[styles.centred, styles.spaced, toTextStyle(text.bodyText2)]}>{''}</Text>
       <Gap flex={1} />
       <Gap size={8} />
-      <Pressable
-        role="button"
-        aria-label="DEVELOPER'S PAGE (AD)"
-        testID="about-developer"
-        onPress={() => void launchExternalUrl(activity.developerPageUrl)}
-        style={({ pressed }) => [
-          styles.developer,
-          { borderColor: accent },
-          pressed ? { backgroundColor: argbToCss(withOpacity(theme.colorScheme.secondary, 0.25)) } : null,
-        ]}
-      >
-        <Text style={[toTextStyle(text.button), { color: accent }]}>DEVELOPER&apos;S PAGE (AD)</Text>
-      </Pressable>
+      <DeveloperButton color={accent} url={activity.developerPageUrl} />
       <Gap size={16} />
       <Text style={[styles.centred, styles.sides, toTextStyle(text.bodyText2)]}>{''}</Text>
       <Gap size={32} />
@@ -103,11 +92,42 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }) {
   );
 }
 
+/** A 1-pixel border and text in the scheme's accent; the accent at 25 % fills it while pressed. */
+function DeveloperButton({ color, url }: { color: string; url: string }) {
+  const theme = usePageTheme();
+  const ring = useFocusRing();
+  const pressedFill = argbToCss(withOpacity(theme.colorScheme.secondary, 0.25));
+  return (
+    <Pressable
+      role="button"
+      aria-label="DEVELOPER'S PAGE (AD)"
+      testID="about-developer"
+      onPress={() => void launchExternalUrl(url)}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={({ pressed }) => [styles.developer, { borderColor: color }, pressed ? { backgroundColor: pressedFill } : null]}
+    >
+      <Text style={[toTextStyle(theme.textTheme.button), { color }]}>DEVELOPER&apos;S PAGE (AD)</Text>
+      <FocusRing visible={ring.focused} radius={4} />
+    </Pressable>
+  );
+}
+
 function TextLink({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }): ReactNode {
   const theme = usePageTheme();
+  const ring = useFocusRing();
   return (
-    <Pressable role="link" aria-label={label} testID={testID} onPress={onPress} style={styles.link}>
+    <Pressable
+      role="link"
+      aria-label={label}
+      testID={testID}
+      onPress={onPress}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
+      style={styles.link}
+    >
       <Text style={[toTextStyle(theme.textTheme.subtitle2), styles.underlined]}>{label}</Text>
+      <FocusRing visible={ring.focused} />
     </Pressable>
   );
 }
@@ -121,6 +141,6 @@ const styles = StyleSheet.create({
   spaced: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16 },
   sides: { paddingLeft: 16, paddingRight: 16 },
   developer: { borderWidth: 1, borderStyle: 'solid', paddingHorizontal: 40, paddingVertical: 20, borderRadius: 4 },
-  link: { alignSelf: 'center' },
+  link: { alignSelf: 'center', padding: 4 },
   underlined: { textDecorationLine: 'underline' },
 });

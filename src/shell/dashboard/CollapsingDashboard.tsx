@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { hiddenViewProps } from '../../platform/hiddenViews';
 import { SearchType, type AppBarAction, type DashboardActivity } from '../../app/config/activities';
 import type { DashboardItem } from '../../app/config/dashboardItems';
 import type { Theme } from '../../app/config/theme';
@@ -111,7 +112,7 @@ function CollapsingBody({ activity, items, theme }: CollapsingDashboardProps) {
           <Animated.View
             style={{ opacity: gridOpacity }}
             pointerEvents={showResults ? 'none' : 'auto'}
-            aria-hidden={showResults}
+            {...hiddenViewProps(showResults)}
           >
             {grid}
           </Animated.View>
@@ -119,6 +120,7 @@ function CollapsingBody({ activity, items, theme }: CollapsingDashboardProps) {
             <Animated.View
               style={[styles.results, { height: viewportHeight, opacity: fade.progress }]}
               pointerEvents={showResults ? 'auto' : 'none'}
+              {...hiddenViewProps(!showResults)}
             >
               <DashboardSearchResults />
             </Animated.View>

@@ -79,6 +79,8 @@ export function DrawerActivityTile({ tile, theme }: { tile: DrawerActivityTileRe
         </View>
       )}
       onPress={() => void activityLauncher().openActivityFromDrawer(activity, navigator)}
+      accessibilityRole="button"
+      accessibilityLabel={activity.title}
       testID={`drawer-entry-${activity.route}`}
     />
   );
@@ -110,6 +112,8 @@ export function DrawerAboutTile({ theme }: { theme: Theme }) {
         navigator.pop();
         navigator.pushNamed('/about');
       }}
+      accessibilityRole="button"
+      accessibilityLabel="About"
       testID="drawer-about"
     />
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { hiddenViewProps } from '../../platform/hiddenViews';
 import { useCrossFade } from './useCrossFade';
 
 export { crossFadeDurationMs } from './useCrossFade';
@@ -24,7 +25,7 @@ export function CrossFade({
       <Animated.View
         style={[styles.layer, { opacity: firstOpacity, zIndex: showSecond ? 0 : 1 }]}
         pointerEvents={showSecond ? 'none' : 'auto'}
-        aria-hidden={showSecond}
+        {...hiddenViewProps(showSecond)}
       >
         {first}
       </Animated.View>
@@ -32,7 +33,7 @@ export function CrossFade({
         <Animated.View
           style={[styles.layer, { opacity: progress, zIndex: showSecond ? 1 : 0 }]}
           pointerEvents={showSecond ? 'auto' : 'none'}
-          aria-hidden={!showSecond}
+          {...hiddenViewProps(!showSecond)}
         >
           {second}
         </Animated.View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { RingedIconButton } from './RingedIconButton';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActionContext, AppBarAction } from '../../app/config/activities';
 import type { TextStyle } from '../../app/config/textStyle';
@@ -124,7 +124,7 @@ function AppBarLeading() {
   const size = icons?.size ?? 24;
   if (drawer) {
     return (
-      <IconButton
+      <RingedIconButton
         icon={({ size: iconSize }) => <MaterialIcons name="menu" size={iconSize} color={color} />}
         size={size}
         style={styles.leading}
@@ -136,7 +136,7 @@ function AppBarLeading() {
   }
   if (!navigator.canPop()) return null;
   return (
-    <IconButton
+    <RingedIconButton
       icon={({ size: iconSize }) => <MaterialIcons name="arrow-back" size={iconSize} color={color} />}
       size={size}
       style={styles.leading}

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
+import { RingedIconButton } from './RingedIconButton';
 import type { ActionContext, AppBarAction } from '../../app/config/activities';
 import { effectiveAppBarTheme } from '../../app/config/theme';
 import { AppIcon } from './AppIcon';
@@ -36,12 +37,14 @@ export function AppBarIconButton({
 }) {
   const { color, size } = useActionsIcons();
   const { icon, tooltip, testID, onPress, StateView } = action.iconButton;
+  // Without a tooltip the overflow entry's title names the button; the glyph never does.
+  const label = tooltip ?? action.popupItem.title;
   const button = (
-    <IconButton
+    <RingedIconButton
       icon={() => <AppIcon icon={icon} size={size} color={color} />}
       size={size}
       style={styles.button}
-      accessibilityLabel={tooltip}
+      accessibilityLabel={label}
       testID={testID ?? `action-${index}`}
       onPress={() => onPress(context)}
     />
@@ -62,7 +65,7 @@ export function AppBarPopupMenu({ actions, context }: { actions: readonly AppBar
       anchorPosition="top"
       style={styles.menu}
       anchor={
-        <IconButton
+        <RingedIconButton
           icon={({ size: iconSize }) => <MaterialIcons name="more-vert" size={iconSize} color={color} />}
           size={size}
           style={styles.button}

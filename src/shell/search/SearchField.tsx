@@ -19,6 +19,8 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
   const input = useRef<TextInput>(null);
   const { colors } = useTheme();
   const focusNode = state.focusNode;
+  // A closed bar stays laid out off the side; Tab must not reach it (opening still focuses the field).
+  const tabIndex = state.kind === 'closed' ? -1 : 0;
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -43,6 +45,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
             <AppIcon icon={backIcon} size={size} color={colors.primary} mirrored={I18nManager.isRTL} />
           )}
           accessibilityLabel="Close search"
+          tabIndex={tabIndex}
           testID="search-close"
           onPress={() => {
             setText('');
@@ -63,11 +66,14 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
           numberOfLines={1}
           autoCorrect={false}
           returnKeyType="search"
+          accessibilityLabel="Search"
+          tabIndex={tabIndex}
           testID="search-input"
         />
         <IconButton
           icon={({ size }) => <AppIcon icon={searchIcon} size={size} color={colors.primary} />}
           accessibilityLabel="Search"
+          tabIndex={tabIndex}
           testID="search-submit"
           onPress={() => {
             onChanged(text);

@@ -24,6 +24,8 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
       description={activity.subtitle ? activity.subtitle : undefined}
       left={imageUrl ? ({ style }) => <ResultImage uri={imageUrl} style={style} /> : undefined}
       onPress={() => openSearchResult(result, navigator)}
+      accessibilityRole="button"
+      accessibilityLabel={activity.title}
       testID={`search-result-${activity.route}`}
     />
   );

@@ -42,7 +42,7 @@ export function SearchResultsView({ rows = listRows }: { rows?: ResultRows }) {
   }
   // Tapping anywhere on the results takes the keyboard away.
   return (
-    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} testID="search-results">
+    <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} tabIndex={-1} testID="search-results">
       {content}
     </Pressable>
   );

@@ -4,6 +4,7 @@ import type { DashboardCard } from '../../../app/config/dashboardItems';
 import type { Theme } from '../../../app/config/theme';
 import { argbToCss, alphaOf } from '../../color';
 import { assetImageSource } from '../../frame/assetImage';
+import { FocusRing, useFocusRing } from '../../frame/FocusRing';
 import { toTextStyle } from '../../frame/themeStyles';
 import { marginStyle, themeItemTextStyle } from '../itemStyles';
 
@@ -27,6 +28,7 @@ export function DashboardCardView({ card, theme, onTap = card.onTap, testID }: D
   const { radius, border } = card.shape;
   const iconSize = card.iconTheme.size ?? defaultIconSize;
   const iconColor = iconColorOf(card.iconTheme.color, card.iconTheme.opacity);
+  const ring = useFocusRing();
   return (
     <View style={[styles.fill, marginStyle(card.margin)]} testID={testID}>
       <View style={[styles.fill, styles.clip, { borderRadius: radius, backgroundColor: argbToCss(card.color) }]}>
@@ -36,6 +38,8 @@ export function DashboardCardView({ card, theme, onTap = card.onTap, testID }: D
           disabled={!onTap}
           role={onTap ? 'button' : undefined}
           aria-label={card.title}
+          onFocus={ring.onFocus}
+          onBlur={ring.onBlur}
         >
           {({ pressed }) => (
             <>
@@ -71,6 +75,7 @@ export function DashboardCardView({ card, theme, onTap = card.onTap, testID }: D
             ]}
           />
         ) : null}
+        <FocusRing visible={ring.focused} radius={radius} />
       </View>
     </View>
   );

@@ -1,0 +1,312 @@
+// Every screen, and every menu, dialog and result list that opens over one, held
+// to the accessibility checks of support/a11y.ts. A new screen adds its rows here.
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/a11y';
+import {
+  audioRoute,
+  customRoute,
+  galleryRoute,
+  openMainDashboard,
+  pageFrame,
+  shown,
+  startButton,
+  startRoute,
+  websiteRoute,
+} from './support/app';
+import { openApp } from './support/browser';
+
+async function openAudioPage(): Promise<Page> {
+  const page = await openApp(audioRoute);
+  await shown(page, 'track-0').waitFor();
+  return page;
+}
+
+async function openFullPlayer(): Promise<Page> {
+  const page = await openAudioPage();
+  await shown(page, 'track-1').click();
+  await shown(page, 'full-player').waitFor();
+  return page;
+}
+
+async function openGallery(): Promise<Page> {
+  const page = await openApp(galleryRoute);
+  await shown(page, 'gallery-tile-0').waitFor();
+  return page;
+}
+
+async function openViewer(): Promise<Page> {
+  const page = await openGallery();
+  await shown(page, 'gallery-tile-0').click();
+  await shown(page, 'viewer-share').waitFor();
+  return page;
+}
+
+async function openCropMode(): Promise<Page> {
+  const page = await openViewer();
+  await shown(page, 'set-wallpaper').click();
+  await shown(page, 'crop-frame').waitFor();
+  return page;
+}
+
+async function openLocationDialog(): Promise<Page> {
+  const page = await openCropMode();
+  await shown(page, 'crop-wallpaper').click();
+  await shown(page, 'wallpaper-location-both').waitFor();
+  return page;
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  await shown(page, 'action-search').click();
+  await shown(page, 'search-input').fill(text);
+}
+
+/** One row per state a user can reach: how to get there from a fresh page. */
+const screens: [string, () => Promise<Page>][] = [
+  [
+    'start dashboard',
+    async () => {
+      const page = await openApp(startRoute);
+      await shown(page, startButton).waitFor();
+      return page;
+    },
+  ],
+  ['main dashboard', openMainDashboard],
+  [
+    'main dashboard, search results',
+    async () => {
+      const page = await openMainDashboard();
+      await search(page, 'audio');
+      await shown(page, `search-result-${audioRoute}`).waitFor();
+      return page;
+    },
+  ],
+  [
+    'main dashboard, no search results',
+    async () => {
+      const page = await openMainDashboard();
+      await search(page, 'qqqqqqqq');
+      await page.getByText('No matches found').filter({ visible: true }).waitFor();
+      return page;
+    },
+  ],
+  ['audio page, track list', openAudioPage],
+  ['audio page, full player', openFullPlayer],
+  [
+    'audio page, set-as menu open',
+    async () => {
+      const page = await openFullPlayer();
+      await shown(page, 'set-as-menu').click();
+      await page.getByTestId('set-as-alarm').waitFor();
+      return page;
+    },
+  ],
+  [
+    'audio page, speed menu open',
+    async () => {
+      const page = await openFullPlayer();
+      await shown(page, 'speed-button').click();
+      await page.getByTestId('speed-option-1.5x').waitFor();
+      return page;
+    },
+  ],
+  [
+    'audio page, sleep timer picker open',
+    async () => {
+      const page = await openFullPlayer();
+      await shown(page, 'sleep-timer-chip').click();
+      await page.getByTestId('sleep-timer-ok').waitFor();
+      return page;
+    },
+  ],
+  [
+    'audio page, playlist open',
+    async () => {
+      const page = await openFullPlayer();
+      await shown(page, 'playlist-toggle').click();
+      await shown(page, 'playlist-panel').waitFor();
+      return page;
+    },
+  ],
+  [
+    'audio page, error snack bar',
+    async () => {
+      const page = await openFullPlayer();
+      await shown(page, 'set-as-menu').click();
+      await page.getByTestId('set-as-ringtone').click();
+      await page.getByTestId('snack-bar').waitFor();
+      return page;
+    },
+  ],
+  ['gallery, grid', openGallery],
+  ['gallery, viewer', openViewer],
+  [
+    'gallery, viewer zoomed without controls',
+    async () => {
+      const page = await openViewer();
+      await shown(page, 'viewer-zoom').click();
+      await shown(page, 'viewer-app-bar').waitFor({ state: 'detached' });
+      return page;
+    },
+  ],
+  [
+    'gallery, sharing dialog',
+    async () => {
+      const page = await openViewer();
+      // Held back, the picture's bytes keep the dialog up while it is checked.
+      await page.route('**/*.jpg', async (route) => {
+        if (route.request().resourceType() === 'fetch') await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue();
+      });
+      await shown(page, 'viewer-share').click();
+      await page.getByText('Sharing', { exact: true }).waitFor();
+      return page;
+    },
+  ],
+  ['gallery, crop mode', openCropMode],
+  ['gallery, wallpaper location dialog', openLocationDialog],
+  [
+    'gallery, wallpaper error snack bar',
+    async () => {
+      const page = await openLocationDialog();
+      await shown(page, 'wallpaper-location-both').click();
+      await shown(page, 'snack-bar').getByText('There was an error.').waitFor();
+      return page;
+    },
+  ],
+  [
+    'custom page',
+    async () => {
+      const page = await openApp(customRoute);
+      await pageFrame(page, '#link-audio');
+      return page;
+    },
+  ],
+  [
+    'website page, error page',
+    async () => {
+      const page = await openApp(websiteRoute);
+      await shown(page, 'action-refresh').waitFor();
+      await pageFrame(page, 'h1');
+      return page;
+    },
+  ],
+  [
+    'about page',
+    async () => {
+      const page = await openApp('/about');
+      await shown(page, 'about-version').waitFor();
+      return page;
+    },
+  ],
+  [
+    'terms page, error page',
+    async () => {
+      const page = await openApp('/about');
+      await shown(page, 'about-terms').click();
+      await pageFrame(page, 'h1');
+      await shown(page, 'terms-progress').waitFor({ state: 'detached' });
+      return page;
+    },
+  ],
+];
+
+describe('accessibility', () => {
+  test.each(screens)('%s', async (label, open) => {
+    const page = await open();
+    await expectAccessible(page, label);
+  });
+});
+
+/** The focused element's role and spoken name. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    return `${el?.getAttribute('role') ?? el?.tagName.toLowerCase()} ${el?.getAttribute('aria-label') ?? ''}`.trim();
+  });
+}
+
+/** Tabs from the top of the page, `count` times, noting each stop. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  // Tab on from wherever the last tap left off until focus leaves the end of the page.
+  for (let i = 0; i < 50; i++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)) === 'body') break;
+  }
+  const stops: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focused(page));
+  }
+  return stops;
+}
+
+const ringShown = (page: Page) => page.getByTestId('focus-ring').filter({ visible: true }).count();
+
+describe('the keyboard', () => {
+  test('reaches the dashboard controls in reading order with a visible ring, and Enter opens a tile', async () => {
+    const page = await openMainDashboard();
+    expect(await tabStops(page, 6)).toEqual([
+      'button Search',
+      'button About',
+      'button Wallpapers',
+      'button Ringtones',
+      'button Terapkan Tema',
+      'button Tentang KOVI',
+    ]);
+    expect(await ringShown(page)).toBe(1);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('button About');
+    expect(await ringShown(page)).toBe(1);
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('button Ringtones');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === audioRoute);
+    await shown(page, 'track-0').waitFor();
+  });
+
+  test('reaches every player control in order; the seek bar moves with the arrows and speaks time', async () => {
+    const page = await openFullPlayer();
+    // The seek bar and the skip buttons take focus once the track has loaded.
+    await page.waitForFunction(() => Number(document.querySelector('[role="slider"]')?.getAttribute('aria-valuemax')) > 0);
+    await shown(page, 'transport-previous').and(page.locator(':enabled')).waitFor();
+    expect(await tabStops(page, 11)).toEqual([
+      'button Back',
+      'button Set as...',
+      'button About',
+      'slider Seek',
+      'button Repeat',
+      'button Previous',
+      'button Pause',
+      'button Next',
+      'button Playlist',
+      'button Speed 1.0x',
+      'button Sleep timer',
+    ]);
+
+    const seekBar = shown(page, 'seek-bar');
+    await seekBar.focus();
+    expect(await ringShown(page)).toBe(1);
+    await page.keyboard.press('Home');
+    await page.waitForFunction(() => document.querySelector('[data-testid="player-position"]')?.textContent === '00:00');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(() => {
+      const [m, s] = (document.querySelector('[data-testid="player-position"]')?.textContent ?? '').split(':').map(Number);
+      return m * 60 + s >= 5;
+    });
+    expect(await seekBar.getAttribute('aria-valuetext')).toMatch(/^[5-7] seconds of 8 seconds$/);
+
+    // Space presses the focused button: repeat turns on, and says so.
+    const repeat = shown(page, 'repeat-button');
+    await repeat.focus();
+    expect(await repeat.getAttribute('aria-pressed')).toBe('false');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="repeat-button"]')?.getAttribute('aria-pressed') === 'true',
+    );
+  });
+});

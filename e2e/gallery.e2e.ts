@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { galleryRoute, shown } from './support/app';
+import { openApp } from './support/browser';
+
+const titles = ['Aurora', 'Dune', 'Forest', 'Harbor', 'Lagoon', 'Meadow', 'Nebula', 'Summit', 'Tundra'];
+
+async function openViewerOn(page: Page, index: number): Promise<void> {
+  const tile = shown(page, `gallery-tile-${index}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await shown(page, 'viewer-mode').waitFor();
+  await expectTitle(page, titles[index]);
+}
+
+async function expectTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid="viewer-title"]')].some(
+        (el) => (el as HTMLElement).offsetParent !== null && el.textContent === expected,
+      ),
+    title,
+  );
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width * 0.85, height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) await page.mouse.move(width * (0.85 - 0.06 * step), height / 2);
+  await page.mouse.up();
+}
+
+/** The CSS background size of the picture shown at an index (the web image's own box). */
+function pictureFit(page: Page, index: number): Promise<string> {
+  return shown(page, `viewer-picture-${index}`).evaluate((el) => {
+    const withBackground = [el, ...el.querySelectorAll('*')].find((e) => getComputedStyle(e).backgroundImage !== 'none');
+    return withBackground ? getComputedStyle(withBackground).backgroundSize : '';
+  });
+}
+
+describe('the gallery', () => {
+  test('shows its nine pictures as square tiles in one column, each a button named by its title', async () => {
+    const page = await openApp(galleryRoute);
+    await shown(page, 'gallery-tile-0').waitFor();
+    const tiles = page.locator('[data-testid^="gallery-tile-"]');
+    expect(await tiles.count()).toBe(9);
+    const boxes = await tiles.evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        return [Math.round(box.left), Math.round(box.width), Math.round(box.height)];
+      }),
+    );
+    const width = page.viewportSize()?.width;
+    expect(boxes).toEqual(titles.map(() => [0, width, width]));
+    for (const title of titles) await page.getByRole('button', { name: title, exact: true }).first().waitFor({ state: 'attached' });
+  });
+
+  test('opens the viewer on the tapped picture, swipes to the next, and zooms to fill the screen', async () => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 3);
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+      await expect(page.getByRole('button', { name, exact: true }).filter({ visible: true }).count()).resolves.toBe(1);
+    }
+
+    await swipeLeft(page);
+    await expectTitle(page, titles[4]);
+    expect(await pictureFit(page, 4)).toBe('contain');
+
+    await shown(page, 'viewer-zoom').click();
+    await shown(page, 'viewer-app-bar').waitFor({ state: 'detached' });
+    expect(await shown(page, 'viewer-zoom').count()).toBe(0);
+    expect(await pictureFit(page, 4)).toBe('cover');
+    // A tap on the picture brings the controls back.
+    const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+    await page.mouse.click(width / 2, height / 2);
+    await shown(page, 'viewer-app-bar').waitFor();
+    await expectTitle(page, titles[4]);
+
+    await shown(page, 'app-bar-back').click();
+    await shown(page, 'gallery-tile-4').waitFor();
+  });
+
+  test('shares the picture as a file behind a "Sharing" dialog that closes when done', async () => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 0);
+    const download = page.waitForEvent('download');
+    await shown(page, 'viewer-share').click();
+    await page.getByText('Sharing', { exact: true }).waitFor();
+    expect((await download).suggestedFilename()).toBe('file_1644953830501.jpg');
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+    await shown(page, 'viewer-share').waitFor();
+  });
+
+  test('crops a picture to the screen and, without a wallpaper setter, reports "There was an error."', async () => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 1);
+
+    // Closing the crop mode returns to the viewer without a message.
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'crop-frame').waitFor();
+    await shown(page, 'close-crop').click();
+    await shown(page, 'viewer-mode').waitFor();
+    await expectTitle(page, titles[1]);
+    expect(await page.getByTestId('snack-bar').count()).toBe(0);
+
+    await shown(page, 'set-wallpaper').click();
+    const frame = shown(page, 'crop-frame');
+    await frame.waitFor();
+    const box = await frame.boundingBox();
+    const viewport = page.viewportSize();
+    if (!box || !viewport) throw new Error('The crop frame is not laid out');
+    expect(box.width / box.height).toBeCloseTo(viewport.width / viewport.height, 1);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    for (const name of ['Home screen', 'Lock screen']) await page.getByRole('button', { name, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Both', exact: true }).click();
+    await shown(page, 'snack-bar').getByText('There was an error.').waitFor();
+    await shown(page, 'viewer-mode').waitFor();
+    expect(await shown(page, 'viewer-busy').count()).toBe(0);
+  });
+});

@@ -1,0 +1,140 @@
+import { debugLog } from '../../app/debugLog';
+import { currentPlatform, type PlatformName } from '../../platform/deviceInfo';
+import { openPreferences, type Preferences } from '../../platform/preferences';
+import { isNativeReviewAvailable, requestNativeReview } from '../../platform/storeReview';
+import { urlLauncher } from '../../platform/urlLauncher';
+
+export const dayMs = 24 * 60 * 60 * 1000;
+
+/** The prompt's conditions and store identifiers. */
+export interface RatePromptConfig {
+  readonly preferencesPrefix: string;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly minLaunches: number;
+  readonly remindLaunches: number;
+  readonly googlePlayIdentifier: string;
+  readonly appStoreIdentifier: string;
+}
+
+/** How the prompt reaches the store; tests hand in fakes. */
+export interface StoreLauncher {
+  readonly platform: PlatformName;
+  isNativeReviewAvailable(): Promise<boolean>;
+  requestNativeReview(): Promise<void>;
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+const platformStore: StoreLauncher = {
+  platform: currentPlatform,
+  isNativeReviewAvailable,
+  requestNativeReview,
+  canOpen: (url) => urlLauncher.canOpen(url),
+  open: (url) => urlLauncher.open(url),
+};
+
+/**
+ * The rate-this-app prompt's rules over the preference store: when the dialog may open,
+ * and what each answer stores. Keys are the prefix followed by "minimumDate", "launches"
+ * and "doNotOpenAgain".
+ */
+export class RatePrompt {
+  minimumDate: number | undefined;
+  launches = 0;
+  doNotOpenAgain = false;
+  private preferences: Preferences | undefined;
+
+  constructor(
+    readonly config: RatePromptConfig,
+    private readonly openStore: () => Promise<Preferences> = openPreferences,
+    private readonly store: StoreLauncher = platformStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  private key(name: string): string {
+    return `${this.config.preferencesPrefix}${name}`;
+  }
+
+  /** Reads the stored values and counts this launch. A first launch stores its minimum date. */
+  async initialize(): Promise<void> {
+    const preferences = await this.openStore();
+    this.preferences = preferences;
+    const [minimumDate, launches, doNotOpenAgain] = await Promise.all([
+      preferences.getInt(this.key('minimumDate')),
+      preferences.getInt(this.key('launches')),
+      preferences.getBool(this.key('doNotOpenAgain')),
+    ]);
+    this.doNotOpenAgain = doNotOpenAgain ?? false;
+    this.launches = (launches ?? 0) + 1;
+    await preferences.setInt(this.key('launches'), this.launches);
+    if (minimumDate === undefined) {
+      // Counted from the first launch, not from each start.
+      this.minimumDate = this.now() + this.config.minDays * dayMs;
+      await preferences.setInt(this.key('minimumDate'), this.minimumDate);
+    } else {
+      this.minimumDate = minimumDate;
+    }
+  }
+
+  /** All conditions hold: past the minimum date, enough launches, not turned off. */
+  get shouldOpenDialog(): boolean {
+    const minimumDate = this.minimumDate ?? this.now() + this.config.minDays * dayMs;
+    return this.now() > minimumDate && this.launches >= this.config.minLaunches && !this.doNotOpenAgain;
+  }
+
+  /** "MAYBE LATER" and a dismissal: ask again after the remind days. */
+  async later(): Promise<void> {
+    this.minimumDate = this.now() + this.config.remindDays * dayMs;
+    this.launches -= this.config.remindLaunches;
+    await this.save(async (p) => {
+      await p.setInt(this.key('minimumDate'), this.minimumDate ?? 0);
+      await p.setInt(this.key('launches'), this.launches);
+    });
+  }
+
+  /** "NO THANKS": never again. */
+  async noThanks(): Promise<void> {
+    this.doNotOpenAgain = true;
+    await this.save((p) => p.setBool(this.key('doNotOpenAgain'), true));
+  }
+
+  /** "RATE": never again, then the platform's review sheet or the store page. */
+  async rate(): Promise<void> {
+    await this.noThanks();
+    try {
+      await this.launchStore();
+    } catch (error) {
+      debugLog(error);
+    }
+  }
+
+  private async launchStore(): Promise<void> {
+    if (await this.store.isNativeReviewAvailable()) {
+      await this.store.requestNativeReview();
+      return;
+    }
+    const id = this.store.platform === 'ios' ? this.config.appStoreIdentifier : this.config.googlePlayIdentifier;
+    if (id === '') return;
+    const query = encodeURIComponent(id);
+    const candidates =
+      this.store.platform === 'ios'
+        ? [`itms-apps://itunes.apple.com/app/id${query}`, `https://apps.apple.com/app/id${query}`]
+        : [`market://details?id=${query}`, `https://play.google.com/store/apps/details?id=${query}`];
+    for (const url of candidates) {
+      if (await this.store.canOpen(url)) {
+        await this.store.open(url);
+        return;
+      }
+    }
+  }
+
+  private async save(write: (preferences: Preferences) => Promise<void>): Promise<void> {
+    try {
+      await write(this.preferences ?? (await this.openStore()));
+    } catch (error) {
+      // The answer still holds for this process.
+      debugLog(error);
+    }
+  }
+}

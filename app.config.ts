@@ -75,6 +75,9 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
+    // The app does not use Expo Router; naming a root of its own keeps the CLI
+    // from taking src/app for the router's pages (and saying so on every build).
+    router: { root: 'router-unused' },
     // Error reporting (Sentry protocol).
     errorReportDsn: env(process.env.KOVI_ERROR_REPORT_DSN,
       'https://7c3f9a2e5b8d4e1f9a6c0b3d2e5f8a17@o0.ingest.sentry.invalid/1022',

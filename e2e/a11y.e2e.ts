@@ -7,6 +7,7 @@ import {
   customRoute,
   galleryRoute,
   openMainDashboard,
+  openWithRatePromptDue,
   pageFrame,
   shown,
   startButton,
@@ -67,6 +68,14 @@ const screens: [string, () => Promise<Page>][] = [
     async () => {
       const page = await openApp(startRoute);
       await shown(page, startButton).waitFor();
+      return page;
+    },
+  ],
+  [
+    'start dashboard, rate dialog',
+    async () => {
+      const page = await openWithRatePromptDue();
+      await page.getByTestId('rate-dialog').waitFor();
       return page;
     },
   ],

@@ -1,4 +1,4 @@
-import { allowPageErrors, appUrl, openApp, sentry } from './support/browser';
+import { allowPageErrors, appUrl, newAppContext, openApp, sentry } from './support/browser';
 import type { SentryEvent } from './support/sentryReceiver';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
@@ -31,7 +31,65 @@ describe('opening the app', () => {
   });
 });
 
+describe('the first screen', () => {
+  test('is drawn once: the navigator arriving after it neither redraws nor duplicates it', async () => {
+    const context = await newAppContext();
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const drawn: Element[] = [];
+      (window as unknown as { __drawnDashboards: Element[] }).__drawnDashboards = drawn;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.addedNodes.forEach((node) => {
+            if (!(node instanceof Element)) return;
+            const found = node.matches('[data-testid="dashboard-screen"]')
+              ? [node]
+              : [...node.querySelectorAll('[data-testid="dashboard-screen"]')];
+            drawn.push(...found);
+          });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(appUrl(startRoute));
+    await page.getByTestId('dashboard-screen').waitFor();
+    // The navigator and the idle-time code arrive after the first screen.
+    await page.waitForLoadState('networkidle');
+    const drawn = await page.evaluate(() => {
+      const list = (window as unknown as { __drawnDashboards: Element[] }).__drawnDashboards;
+      return { count: list.length, stillShown: list[0]?.isConnected === true };
+    });
+    expect(drawn).toEqual({ count: 1, stillShown: true });
+
+    // The navigator has taken over: the button opens the main dashboard, and back returns to the same screen.
+    await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').click();
+    await page.waitForURL((url) => url.pathname === '/dashboard_1623427417_2b5a423b63');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === startRoute);
+    await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').filter({ visible: true }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __drawnDashboards: Element[] }).__drawnDashboards[0].isConnected)).toBe(true);
+  });
+});
+
 describe('error reporting', () => {
+  test("reports an error thrown before the reporter's own code has loaded", async () => {
+    const context = await newAppContext();
+    const page = await context.newPage();
+    allowPageErrors(page, /boom before the reporter/);
+    // Right after the app's code has run, well before the reporter's code arrives.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () =>
+        setTimeout(() => {
+          throw new Error('boom before the reporter');
+        }, 0),
+      );
+    });
+    await page.goto(appUrl('/'));
+    const event = await sentry.waitForEvent((e) => hasText(e, 'boom before the reporter'));
+    expect(event.release).toBe(release);
+    expect(event.tags).toMatchObject({ appId: 'com.vendrel.studio.ror26', versionCode: '1022' });
+    expect(event.user?.id).toBe('418207');
+  });
+
   test('reports an uncaught error with the release, the four tags and the user', async () => {
     const page = await openApp('/');
     await page.waitForURL((url) => url.pathname === startRoute);

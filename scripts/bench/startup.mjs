@@ -1,7 +1,8 @@
 // Time from navigation start until the start dashboard is in the page,
-// against a blank Expo app built the same way, each load in a fresh context.
+// against a blank Expo app built the same way: the two apps' loads take turns
+// in one browser run, each in a fresh context, so both see the same machine.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,67 +37,52 @@ function exportBlankApp(dir) {
   });
 }
 
-function jsGzip(distDir) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  return readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + gzipSize(path.join(jsDir, f)), 0);
-}
-
-/**
- * @param {import('playwright-core').Browser} browser
- * @param {string} url
- * @param {string} condition
- * @param {number} runs
- */
-async function medianLoad(browser, url, condition, runs) {
-  const loads = [];
-  for (let i = 0; i < runs; i++) {
-    const load = await loadUntil(browser, url, condition);
-    if (!load) throw new Error(`${url} was not ready within the time limit`);
-    loads.push(load);
-  }
-  const ms = median(loads.map((l) => l.readyAt));
-  return { ms, loads };
+/** Gzipped size of the JavaScript files the loads fetched before they were ready. */
+function jsBefore(distDir, loads) {
+  const scripts = new Set(loads.flatMap((l) => l.scripts));
+  return [...scripts].reduce((sum, p) => sum + gzipSize(fileOfUrlPath(distDir, p)), 0);
 }
 
 /** @type {import('../bench.mjs').Measurement} */
 export const startup = {
   name: 'startup',
   async run({ browser, baseUrl, distDir, runs }) {
-    // A first, uncounted load tells whether the dashboard is marked yet.
-    const probe = await loadUntil(browser, baseUrl, READY.dashboard, 10_000);
-    const condition = probe ? READY.dashboard : READY.rootText;
-    const what = probe ? 'dashboard shown' : 'first text shown (no dashboard-screen yet)';
-
-    const app = await medianLoad(browser, baseUrl, condition, runs);
-    const scripts = new Set(app.loads.flatMap((l) => l.scripts));
-    const jsBefore = [...scripts].reduce((sum, p) => sum + gzipSize(fileOfUrlPath(distDir, p)), 0);
-
     const blankDir = mkdtempSync(path.join(os.tmpdir(), 'kovi-bench-blank-'));
-    let blank;
-    let blankJs;
     try {
       const blankDist = await exportBlankApp(blankDir);
-      blankJs = jsGzip(blankDist);
       const blankServer = await startServer({ dir: blankDist });
       try {
-        await loadUntil(browser, blankServer.url, READY.rootText);
-        blank = await medianLoad(browser, blankServer.url, READY.rootText, runs);
+        const apps = [
+          { url: baseUrl, condition: READY.dashboard, distDir, loads: [] },
+          { url: blankServer.url, condition: READY.rootText, distDir: blankDist, loads: [] },
+        ];
+        // One uncounted load of each warms the server and the browser's compile cache alike.
+        for (const app of apps) await loadUntil(browser, app.url, app.condition);
+        for (let i = 0; i < runs; i++) {
+          // Alternating which goes first, so neither always follows the other.
+          for (const app of i % 2 ? [...apps].reverse() : apps) {
+            const load = await loadUntil(browser, app.url, app.condition);
+            if (!load) throw new Error(`${app.url} was not ready within the time limit`);
+            app.loads.push(load);
+          }
+        }
+        const [app, blank] = apps.map((a) => ({
+          ms: median(a.loads.map((l) => l.readyAt)),
+          js: jsBefore(a.distDir, a.loads),
+        }));
+        return [
+          { name: `start dashboard shown, median of ${runs}`, value: app.ms, unit: 'ms' },
+          { name: `blank Expo app shown, median of ${runs}`, value: blank.ms, unit: 'ms' },
+          { name: 'start dashboard / blank Expo app', value: app.ms / blank.ms, unit: 'x', budget: { max: 1.4, text: '≤ 1.40 x (aim 1.3)' } },
+          { name: 'JS loaded before the start dashboard, gzip', value: app.js, unit: 'B' },
+          { name: 'JS loaded before the blank app shows, gzip', value: blank.js, unit: 'B' },
+          { name: 'start JS / blank Expo app JS', value: app.js / blank.js, unit: 'x', budget: { max: 1.6, text: '≤ 1.60 x (aim 1.5)' } },
+        ];
       } finally {
         await blankServer.close();
       }
     } finally {
       rmSync(blankDir, { recursive: true, force: true });
     }
-
-    return [
-      { name: `${what}, median of ${runs}`, value: app.ms, unit: 'ms' },
-      { name: `blank Expo app shown, median of ${runs}`, value: blank.ms, unit: 'ms' },
-      { name: 'app / blank Expo app (budget 1.5)', value: app.ms / blank.ms, unit: 'x' },
-      { name: `JS loaded before ${probe ? 'dashboard' : 'first text'}, gzip`, value: jsBefore, unit: 'B' },
-      { name: 'JS of the blank Expo app, gzip', value: blankJs, unit: 'B' },
-      { name: 'app JS / blank Expo app JS (budget 5)', value: jsBefore / blankJs, unit: 'x' },
-    ];
   },
 };

@@ -1,12 +1,15 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
 
 // The registered root shows nothing until start-up hands it the app view,
 // so the first screen appears only once the services have started.
 let rootElement: ReactElement | null = null;
+let afterShown: (() => void) | undefined;
 const watchers = new Set<() => void>();
 
-export function showRootView(element: ReactElement): void {
+/** Shows the app view; `onShown` runs once it has been drawn. */
+export function showRootView(element: ReactElement, onShown?: () => void): void {
   rootElement = element;
+  afterShown = onShown;
   watchers.forEach((notify) => notify());
 }
 
@@ -16,5 +19,13 @@ function subscribe(notify: () => void): () => void {
 }
 
 export function AppHost(): ReactElement | null {
-  return useSyncExternalStore(subscribe, () => rootElement, () => rootElement);
+  const element = useSyncExternalStore(subscribe, () => rootElement, () => rootElement);
+  useEffect(() => {
+    if (!element || !afterShown) return;
+    const run = afterShown;
+    afterShown = undefined;
+    // After the frame that shows the view, not before it is painted.
+    setTimeout(run, 0);
+  }, [element]);
+  return element;
 }

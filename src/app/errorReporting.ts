@@ -15,6 +15,16 @@ export function tagEventWithActivity<E extends ReportEvent>(event: E, hint: unkn
   return event;
 }
 
+/**
+ * Whether the DSN names a service: the default setting's host is under
+ * ".invalid", a name that never resolves, meaning reporting is not configured.
+ */
+export function errorReportingConfigured(dsn: string): boolean {
+  // Read by hand: the phone's URL class does not offer the host name.
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^:/?#]*)/i.exec(dsn.trim())?.[1]?.toLowerCase() ?? '';
+  return host !== '' && host !== 'invalid' && !host.endsWith('.invalid');
+}
+
 /** Keeps the analytics token and event signatures out of breadcrumbs (request addresses, console lines). */
 export function redactBreadcrumb<B extends ReportBreadcrumb>(breadcrumb: B): B {
   const redact = (value: unknown): unknown => (typeof value === 'string' ? redactAnalyticsText(value) : value);

@@ -1,7 +1,7 @@
 import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
 import type { ReportEvent } from '../platform/errorReporting';
 import { clearDebugLog, readDebugLog } from './debugLog';
-import { redactBreadcrumb, releaseOf, tagEventWithActivity } from './errorReporting';
+import { errorReportingConfigured, redactBreadcrumb, releaseOf, tagEventWithActivity } from './errorReporting';
 import { runGuarded, type StartupServices } from './main';
 
 jest.mock('../platform/errorReporting', () => ({}));
@@ -42,7 +42,12 @@ function fakeServices(overrides: Partial<StartupServices> = {}) {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const config = buildAppConfig(buildRateDialogSettings());
+const placeholderConfig = buildAppConfig(buildRateDialogSettings());
+// A build with a real service; the default settings name none.
+const config = {
+  ...placeholderConfig,
+  errorReporting: { ...placeholderConfig.errorReporting, dsn: 'https://0123456789abcdef0123456789abcdef@errors.example.com/1022' },
+};
 
 describe('start-up', () => {
   beforeEach(clearDebugLog);
@@ -59,6 +64,15 @@ describe('start-up', () => {
       ['appVersion', '4.0.0'],
       ['versionCode', '1022'],
     ]);
+  });
+
+  it('with the placeholder DSN starts nothing of error reporting and still opens the app', async () => {
+    const { services, log, tags } = fakeServices();
+    await runGuarded(placeholderConfig, services);
+    await flush();
+    expect(log.filter((line) => line.startsWith('init') || line.startsWith('user'))).toEqual([]);
+    expect(tags).toEqual([]);
+    expect(log).toContain('root view');
   });
 
   it('shows the root view only once the ads start-up has completed', async () => {
@@ -96,6 +110,21 @@ describe('start-up', () => {
     const text = readDebugLog().join('\n');
     expect(text).not.toContain(config.errorReporting.dsn);
     expect(text).not.toContain(config.analyticsEndpoint.signingKey);
+  });
+});
+
+describe('errorReportingConfigured', () => {
+  it.each([
+    ['the default placeholder', 'https://7c3f9a2e5b8d4e1f9a6c0b3d2e5f8a17@o0.ingest.sentry.invalid/1022', false],
+    ['a bare .invalid host', 'https://key@invalid/1', false],
+    ['an upper-case placeholder host', 'https://key@O0.INGEST.SENTRY.INVALID/1', false],
+    ['no DSN', '', false],
+    ['not an address', 'not a dsn', false],
+    ['a service host', 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.com/1022', true],
+    ['a local receiver with a port', 'http://key@127.0.0.1:47999/1022', true],
+    ['a host that only contains "invalid"', 'https://key@invalid.example.com/1', true],
+  ])('%s', (_name, dsn, expected) => {
+    expect(errorReportingConfigured(dsn)).toBe(expected);
   });
 });
 

@@ -1,15 +1,17 @@
 import { createElement } from 'react';
 import { initAnalyticsCore } from '../platform/analyticsSdk';
-import { registerRoot } from '../platform/appHost';
+import { loadSharedChunkWithLazyCode, registerRoot } from '../platform/appHost';
 import {
   captureException,
   configureErrorScope as configurePlatformScope,
   initErrorReporting,
+  loadErrorReporting,
   type ErrorReportOptions,
   type ErrorScope,
 } from '../platform/errorReporting';
 import { analyticsSinkInstance } from '../services/analytics/FirebaseAnalyticsSink';
-import { AppRoot } from '../shell/AppRoot';
+import { AppRoot, firstRouteOfApp } from '../shell/AppRoot';
+import { startIdlePrefetch } from '../shell/idlePrefetch';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { preloadScreenOfKind } from '../shell/screens';
 import { findHolder } from './config/activities';
@@ -17,7 +19,7 @@ import { AppHost, showRootView } from './AppHost';
 import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from './buildAppConfig';
 import type { AppConfig } from './config/appConfig';
 import { debugLog, silenceDebugPrint } from './debugLog';
-import { configureErrorScope, errorReportingOptions } from './errorReporting';
+import { configureErrorScope, errorReportingConfigured, errorReportingOptions } from './errorReporting';
 import { appSettings } from './settings';
 import { startAdsAndAnalytics } from './startAdsAndAnalytics';
 
@@ -40,19 +42,26 @@ export const platformStartupServices: StartupServices = {
   startAdsAndAnalytics,
   initAnalyticsCore,
   registerFirebaseAnalyticsSink,
-  runRootView: (config) => showRootView(createElement(AppRoot, { config })),
+  runRootView: (config) => showRootView(createElement(AppRoot, { config }), afterFirstScreen),
   errorSampleRate: () => appSettings().errorReportSampleRate,
 };
 
 export function main(): void {
+  loadSharedChunkWithLazyCode();
   registerRoot(AppHost);
   buildStaticRecords();
   const rateDialog = buildRateDialogSettings();
   const config = buildAppConfig(rateDialog);
-  const first = findHolder(config.activities, config.initialRoute);
+  const first = findHolder(config.activities, firstRouteOfApp(config));
   // The first screen's code loads while the services start.
-  if (first) preloadScreenOfKind(first.kind);
+  if (first) void preloadScreenOfKind(first.kind);
   runGuarded(config);
+}
+
+/** What waits for the first screen: the error-report SDK's code, then the other screens' code when idle. */
+export function afterFirstScreen(): void {
+  loadErrorReporting().catch((error: unknown) => debugLog('Error reporting did not load', error));
+  startIdlePrefetch();
 }
 
 export function runGuarded(config: AppConfig, services: StartupServices = platformStartupServices): Promise<void> {
@@ -63,9 +72,11 @@ export function runGuarded(config: AppConfig, services: StartupServices = platfo
 }
 
 export async function guardedAppBody(config: AppConfig, services: StartupServices): Promise<void> {
-  services.initErrorReporting(errorReportingOptions(config, services.errorSampleRate()));
+  // A build left with the placeholder DSN has no error-report service: it sends nothing.
+  const reporting = errorReportingConfigured(config.errorReporting.dsn);
+  if (reporting) services.initErrorReporting(errorReportingOptions(config, services.errorSampleRate()));
   startServicesThenRunApp(config, services);
-  services.configureScope((scope) => configureErrorScope(scope, config));
+  if (reporting) services.configureScope((scope) => configureErrorScope(scope, config));
 }
 
 export function reportUncaughtError(error: unknown, services: StartupServices = platformStartupServices): Promise<void> {

@@ -1,56 +1,57 @@
-import { DarkTheme, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../app/config/appConfig';
-import { applyLocale } from '../platform/appHost';
-import { registerNavigationObserver } from '../platform/errorReporting';
+import {
+  applyLocale,
+  drawsFirstScreenBeforeNavigator,
+  initialSafeAreaMetrics,
+  openedPath,
+} from '../platform/appHost';
 import { useAppFonts } from '../platform/fonts';
 import { RateDialogHost } from '../services/rate/RateDialogHost';
 import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from './AppConfigContext';
 import { argbToCss } from './color';
-import { paperThemeOf } from './frame/themeStyles';
-import { AppRouteObserver } from './navigation/AppRouteObserver';
-import { currentRouteStack, navigationRef, type RouteParams } from './navigation/appNavigator';
-import { PageRouteScreen } from './navigation/PageRouteScreen';
-import { pageRouteName } from './navigation/pageRoutes';
+import { lazyView } from './lazyView';
+import { BackGuardContext } from './navigation/backGuard';
+import { FirstScreenSlot, firstRouteOf } from './navigation/firstScreen';
 import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRouteCubit';
+import type { StackEntry, StackNavigatorViewProps } from './navigation/StackNavigatorView';
 import { initAppRootState } from './rootState';
-import { diffRouteStacks } from './navigation/routeStack';
-import { buildRouteTable, screenComponentFor } from './routeTable';
+import { ActivityRouteScreen, buildRouteTable } from './routeTable';
+import { screenOfKind } from './screens';
 import { SnackBarHost } from './snackBar';
 
 export const appLocale = 'en-US';
 
-const Stack = createNativeStackNavigator<RouteParams>();
+// The navigation library loads right after the first screen, which does not need it.
+const navigator = lazyView<StackNavigatorViewProps>(
+  () => import('./navigation/StackNavigatorView').then((m) => m.default),
+  'StackNavigatorView',
+  { prefetch: false },
+);
 
-/** Each route name is also the page's URL path on the web. */
-function linkingFor(routeNames: readonly string[], initialRoute: string): LinkingOptions<RouteParams> {
-  const screens: Record<string, string> = { [pageRouteName]: pageRouteName };
-  for (const name of routeNames) screens[name] = name.slice(1);
-  return {
-    prefixes: [],
-    config: { screens, initialRouteName: initialRoute },
-  };
+/** The route the app draws first, from the address it was opened at. */
+export function firstRouteOfApp(config: AppConfig): string {
+  const routes = new Set(config.activities.map((holder) => holder.activity.route));
+  return firstRouteOf(openedPath(), routes, config.initialRoute);
 }
 
 /** The top of the view tree: provides the configuration and the playing route. */
 export function AppRoot({ config }: { config: AppConfig }) {
   useState(() => initAppRootState(config));
+  const [metrics] = useState(initialSafeAreaMetrics);
   useEffect(() => applyLocale(appLocale), []);
   return (
     <AppConfigContext value={config}>
-      <SafeAreaProvider>
-        <PaperProvider theme={paperThemeOf(config.theme)}>
-          <SnackBarHost>
-            <StateProvider type={PlayingRouteContext} create={() => new PlayingRouteCubit()}>
-              <AppView config={config} />
-            </StateProvider>
-            <RateDialogHost />
-          </SnackBarHost>
-        </PaperProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SnackBarHost theme={config.theme}>
+          <StateProvider type={PlayingRouteContext} create={() => new PlayingRouteCubit()}>
+            <AppView config={config} />
+          </StateProvider>
+          <RateDialogHost theme={config.theme} />
+        </SnackBarHost>
       </SafeAreaProvider>
     </AppConfigContext>
   );
@@ -60,44 +61,72 @@ function AppView({ config }: { config: AppConfig }) {
   const fontsReady = useAppFonts();
   const playingRoute = useCubit(PlayingRouteContext);
   const table = useMemo(() => buildRouteTable(config.activities), [config.activities]);
-  const observer = useMemo(() => new AppRouteObserver(playingRoute), [playingRoute]);
-  const linking = useMemo(() => linkingFor([...table.keys()], config.initialRoute), [table, config.initialRoute]);
-  const lastStack = useRef<string[]>([]);
-  const theme = useMemo(
-    () => ({
-      ...DarkTheme,
-      colors: { ...DarkTheme.colors, background: argbToCss(config.theme.backgroundColor) },
-    }),
-    [config.theme],
+  const [slot] = useState(() =>
+    drawsFirstScreenBeforeNavigator ? new FirstScreenSlot(firstRouteOfApp(config)) : undefined,
   );
+  const [navigatorLoaded, setNavigatorLoaded] = useState(() => navigator.loaded() !== undefined);
+  // undefined until the navigator is ready; then the key of its top entry.
+  const [top, setTop] = useState<{ key: string; firstInStack: boolean } | undefined>(undefined);
 
-  const observeStack = () => {
-    const stack = currentRouteStack();
-    const change = diffRouteStacks(lastStack.current, stack);
-    lastStack.current = stack;
-    if (change?.kind === 'push') observer.didPush(change.route, change.previous);
-    if (change?.kind === 'pop') observer.didPop(change.popped, change.newTop);
+  useEffect(() => {
+    if (navigatorLoaded) return;
+    let live = true;
+    navigator.load().then(
+      () => live && setNavigatorLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [navigatorLoaded]);
+
+  const onStackChange = (stack: readonly StackEntry[]) => {
+    const entry = stack[stack.length - 1];
+    if (!entry) return;
+    setTop({ key: entry.key, firstInStack: slot?.key !== undefined && stack.some((e) => e.key === slot.key) });
   };
 
+  const Navigator = navigator.View;
+  const navigatorView = navigatorLoaded ? (
+    <Navigator
+      config={config}
+      table={table}
+      playingRoute={playingRoute}
+      firstScreen={slot}
+      onStackChange={onStackChange}
+    />
+  ) : null;
+  const background = { backgroundColor: argbToCss(config.theme.backgroundColor) };
+
   if (!fontsReady) return null;
+  if (!slot) return <View style={[styles.fill, background]}>{navigatorView}</View>;
+
+  // The first screen stays drawn while its entry is the navigator's top one, and
+  // goes for good once the entry has left the stack.
+  const firstLives = top === undefined || top.firstInStack;
+  const firstOnTop = top === undefined || (top.firstInStack && top.key === slot.key);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={theme}
-      documentTitle={{ formatter: () => config.appName }}
-      onReady={() => {
-        registerNavigationObserver(navigationRef);
-        observeStack();
-      }}
-      onStateChange={observeStack}
-    >
-      <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
-        {[...table].map(([route, holder]) => (
-          <Stack.Screen key={route} name={route} component={screenComponentFor(holder)} />
-        ))}
-        <Stack.Screen name={pageRouteName} component={PageRouteScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View style={[styles.fill, background]}>
+      {firstLives ? (
+        <View style={[styles.layer, firstOnTop ? null : styles.hidden]}>
+          <FirstScreen slot={slot} config={config} focused={firstOnTop} />
+        </View>
+      ) : null}
+      {navigatorView ? <View style={[styles.layer, firstOnTop ? styles.hidden : null]}>{navigatorView}</View> : null}
+    </View>
   );
 }
+
+function FirstScreen({ slot, config, focused }: { slot: FirstScreenSlot; config: AppConfig; focused: boolean }) {
+  const holder = config.activities.find((h) => h.activity.route === slot.route);
+  const guard = useMemo(() => slot.guard(focused), [slot, focused]);
+  let screen: ReactNode = null;
+  if (holder) screen = <ActivityRouteScreen holder={holder} Screen={screenOfKind(holder.kind)} />;
+  return <BackGuardContext value={guard}>{screen}</BackGuardContext>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { findHolder, type ActivityHolder } from '../app/config/activities';
 import { useAppConfig } from './AppConfigContext';
-import { screenOfKind, type ActivityScreenProps } from './screens';
+import type { ActivityScreenProps } from './screens';
 
 type ActivityScreen = ComponentType<ActivityScreenProps>;
 
@@ -27,19 +27,4 @@ export function ActivityRouteScreen({ holder, Screen }: { holder: ActivityHolder
       <Screen activity={current.activity} />
     </Suspense>
   );
-}
-
-const components = new WeakMap<ActivityHolder, ComponentType>();
-
-/** A stable screen component per holder, so rebuilding the table keeps mounted screens. */
-export function screenComponentFor(holder: ActivityHolder): ComponentType {
-  let component = components.get(holder);
-  if (!component) {
-    const Screen = screenOfKind(holder.kind);
-    const RouteScreen = () => <ActivityRouteScreen holder={holder} Screen={Screen} />;
-    RouteScreen.displayName = `Route(${holder.activity.route})`;
-    component = RouteScreen;
-    components.set(holder, component);
-  }
-  return component;
 }

@@ -1,16 +1,20 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ActivityConfig, ActivityKind } from '../app/config/activities';
+import DashboardScreen from './dashboard/DashboardScreen';
+import { lazyView, type LazyView } from './lazyView';
 
 export interface ActivityScreenProps<A extends ActivityConfig = ActivityConfig> {
   readonly activity: A;
 }
 
-type ScreenModule = { default: ComponentType<ActivityScreenProps> };
+type Screen = ComponentType<ActivityScreenProps>;
+type ScreenModule = { default: Screen };
 
-// Each kind's screen is loaded when its route first opens, so the start
-// dashboard does not wait for the code of the other screens.
+// The dashboard screen is the first screen, so its code comes with the app's.
+// Every other kind's screen loads when its route first opens, and during idle
+// time after the first screen: a kind in this table gets both.
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
-  dashboard: () => import('./dashboard/DashboardScreen'),
+  dashboard: () => Promise.resolve({ default: DashboardScreen }),
   about: () => import('./about/AboutPage'),
   audioplayer: () => import('../audio/screen/AudioPlayerPage'),
   photogallery: () => import('../gallery/GalleryScreen'),
@@ -18,51 +22,35 @@ const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   storeproduct: () => import('./screens/PlainActivityPage'),
 };
 
-type Screen = ComponentType<ActivityScreenProps>;
+const screens = new Map<ActivityKind, LazyView<ActivityScreenProps>>(
+  (Object.keys(loaders) as ActivityKind[]).map((kind) => [
+    kind,
+    lazyView(() => loaders[kind]().then((module) => module.default), `Screen(${kind})`),
+  ]),
+);
 
-const loadedScreens = new Map<ActivityKind, Screen>();
-const loadingScreens = new Map<ActivityKind, Promise<ScreenModule>>();
-const screens = new Map<ActivityKind, Screen>();
+function screenEntry(kind: ActivityKind): LazyView<ActivityScreenProps> {
+  const entry = screens.get(kind);
+  if (!entry) throw new Error(`No screen for the activity kind ${kind}`);
+  return entry;
+}
 
-function loadScreen(kind: ActivityKind): Promise<ScreenModule> {
-  let loading = loadingScreens.get(kind);
-  if (!loading) {
-    loading = loaders[kind]().then(
-      (module) => {
-        loadedScreens.set(kind, module.default);
-        return module;
-      },
-      (error: unknown) => {
-        loadingScreens.delete(kind);
-        throw error;
-      },
+/** Starts fetching a kind's screen code at once (the first screen's, during start-up). */
+export function preloadScreenOfKind(kind: ActivityKind): Promise<void> {
+  return screenEntry(kind)
+    .load()
+    .then(
+      () => undefined,
+      () => undefined,
     );
-    loadingScreens.set(kind, loading);
-  }
-  return loading;
 }
 
-/** Starts fetching a kind's screen code early (the first screen's, during start-up). */
-export function preloadScreenOfKind(kind: ActivityKind): void {
-  loadScreen(kind).catch(() => undefined);
+/** Whether a kind's screen code has arrived, so that it draws without waiting. */
+export function screenOfKindIsLoaded(kind: ActivityKind): boolean {
+  return screenEntry(kind).loaded() !== undefined;
 }
 
-/**
- * The screen of a kind. Code that has arrived renders at once; only code still on
- * its way suspends, since a suspended first screen is held back for a while after
- * its code arrives.
- */
+/** The screen of a kind: code that has arrived renders at once; only code still on its way suspends. */
 export function screenOfKind(kind: ActivityKind): Screen {
-  let screen = screens.get(kind);
-  if (!screen) {
-    const Lazy = lazy(() => loadScreen(kind));
-    const KindScreen = (props: ActivityScreenProps) => {
-      const Loaded = loadedScreens.get(kind);
-      return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
-    };
-    KindScreen.displayName = `Screen(${kind})`;
-    screen = KindScreen;
-    screens.set(kind, screen);
-  }
-  return screen;
+  return screenEntry(kind).View;
 }

@@ -3,7 +3,7 @@ import { Button } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorDialog } from './frame/ErrorDialog';
-import { SnackBarHost, useSnackBar, type SnackBarControl } from './snackBar';
+import { loadSnackBarView, SnackBarHost, useSnackBar, type SnackBarControl } from './snackBar';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -26,6 +26,7 @@ function renderHost() {
 }
 
 describe('snack bars', () => {
+  beforeAll(() => loadSnackBarView());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

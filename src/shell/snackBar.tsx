@@ -1,6 +1,8 @@
-import { createContext, use, useMemo, useState, type ReactNode } from 'react';
+import { createContext, Suspense, use, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
+import type { Theme } from '../app/config/theme';
+import { lazyView } from './lazyView';
+import type { ShownSnackBar, SnackBarViewProps } from './SnackBarView';
 
 export const defaultSnackBarDurationMs = 4000;
 
@@ -23,13 +25,12 @@ export interface SnackBarControl {
   hide(): void;
 }
 
-interface Shown {
-  readonly id: number;
-  readonly message: string;
-  readonly durationMs: number;
-  readonly action?: SnackBarAction;
-  readonly tone: 'default' | 'error';
-  readonly visible: boolean;
+// The component library draws the bar; its code loads during idle time, not at start.
+const snackBarView = lazyView<SnackBarViewProps>(() => import('./SnackBarView').then((m) => m.SnackBarView), 'SnackBarView');
+
+/** Fetches the snack bar's code now (tests that show one at once). */
+export function loadSnackBarView(): Promise<unknown> {
+  return snackBarView.load();
 }
 
 const SnackBarContext = createContext<SnackBarControl | null>(null);
@@ -43,10 +44,13 @@ export function useSnackBar(): SnackBarControl {
 
 let nextId = 0;
 
-/** Shows one snack bar at a time at the bottom of its area. */
-export function SnackBarHost({ children }: { children?: ReactNode }) {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const theme = useTheme();
+/**
+ * Shows one snack bar at a time at the bottom of its area, in `theme` (the
+ * component library's surrounding theme when none is given).
+ */
+export function SnackBarHost({ children, theme }: { children?: ReactNode; theme?: Theme }) {
+  const [shown, setShown] = useState<ShownSnackBar | null>(null);
+  const SnackBarView = snackBarView.View;
   const control = useMemo<SnackBarControl>(
     () => ({
       show(message, options = {}) {
@@ -74,19 +78,10 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
       <View style={styles.area}>
         {children}
         {shown ? (
-          // A new key per message: the replacement starts its own timer.
-          <Snackbar
-            key={shown.id}
-            testID="snack-bar"
-            visible={shown.visible}
-            style={shown.tone === 'error' ? { backgroundColor: theme.colors.error } : undefined}
-            theme={shown.tone === 'error' ? { colors: { inverseOnSurface: theme.colors.onError } } : undefined}
-            duration={shown.durationMs}
-            onDismiss={() => dismiss(shown.id)}
-            action={shown.action ? { label: shown.action.label, onPress: shown.action.onPress } : undefined}
-          >
-            {shown.message}
-          </Snackbar>
+          <Suspense fallback={null}>
+            {/* A new key per message: the replacement starts its own timer. */}
+            <SnackBarView key={shown.id} shown={shown} theme={theme} onDismiss={dismiss} />
+          </Suspense>
         ) : null}
       </View>
     </SnackBarContext>

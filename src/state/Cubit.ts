@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { StateSubject, type StateStream } from './StateStream';
 
 /** A state compared by value: `emit` drops a state that `equals` the current one. */
 export interface ValueEquatable<T> {
@@ -27,18 +27,18 @@ function statesEqual<S>(a: S, b: S): boolean {
  */
 export abstract class Cubit<S> {
   private current: S;
-  private readonly subject = new Subject<S>();
+  private readonly subject = new StateSubject<S>();
   private readonly pending: S[] = [];
   private delivering = false;
   private emitted = false;
   private closed = false;
 
   /** Each new state after the current one; completes on `close`. */
-  readonly stream: Observable<S>;
+  readonly stream: StateStream<S>;
 
   constructor(initialState: S) {
     this.current = initialState;
-    this.stream = this.subject.asObservable();
+    this.stream = this.subject.asStream();
   }
 
   get state(): S {

@@ -24,12 +24,12 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { Observable } from 'rxjs';
+import type { StateStream } from './StateStream';
 
 /** What the bindings use of a Cubit or Bloc (structural, so `Cubit<number>` fits `StateHolder<unknown>`). */
 export interface StateHolder<S> {
   readonly state: S;
-  readonly stream: Observable<S>;
+  readonly stream: StateStream<S>;
   close(): Promise<void>;
 }
 

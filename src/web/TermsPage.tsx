@@ -8,7 +8,7 @@ import { argbToCss } from '../shell/color';
 import { StateProvider, useCubit } from '../state';
 import { CircularProgress } from './CircularProgress';
 import { termsErrorPage } from './errorPages';
-import { systemLinkDecision } from './linkPolicy';
+import { systemLinkDecision } from './systemLinks';
 import { TermsPageContext, TermsPageCubit } from './TermsPageCubit';
 
 export const termsOptions: WebViewOptions = {

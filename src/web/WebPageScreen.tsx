@@ -1,10 +1,10 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { use, useEffect, useMemo, useState } from 'react';
 import { WebPageActivity } from '../app/config/activities';
 import { EmbeddedWebView, type WebViewOptions } from '../platform/webView';
 import { AppConfigContext } from '../shell/AppConfigContext';
 import { PageFrame } from '../shell/frame/PageFrame';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
+import { useBackGuard } from '../shell/navigation/backGuard';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
 import type { ActivityScreenProps } from '../shell/screens';
 import { StateProvider, useCubit } from '../state';
@@ -54,7 +54,8 @@ function WebPageBody({ activity }: { activity: WebPageActivity }) {
  * keeps the browser's history in step.
  */
 function useWebPageBackGuard(cubit: WebPageCubit): void {
-  const navigation = useNavigation();
+  const guard = useBackGuard();
+  const navigator = useAppNavigator();
   const [walkable, setWalkable] = useState(false);
   useEffect(() => {
     const subscription = cubit.stream.subscribe(() => {
@@ -62,11 +63,18 @@ function useWebPageBackGuard(cubit: WebPageCubit): void {
     });
     return () => subscription.unsubscribe();
   }, [cubit]);
-  usePreventRemove(walkable, ({ data }) => {
-    void webPageBackKey(cubit.webViewController).then((pop) => {
-      if (pop) navigation.dispatch(data.action);
+  useEffect(() => {
+    if (!walkable) return undefined;
+    guard.set(() => {
+      void webPageBackKey(cubit.webViewController).then((pop) => {
+        if (!pop) return;
+        // The history ran out since the guard was armed: disarm it, and pop once that has rendered.
+        setWalkable(false);
+        setTimeout(() => navigator.pop(), 0);
+      });
     });
-  });
+    return () => guard.set(null);
+  }, [walkable, guard, cubit, navigator]);
 }
 
 function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: WebPageCubit }) {

@@ -1,23 +1,21 @@
 import type { AppConfig } from '../app/config/appConfig';
 import { WebPageActivity, findHolder } from '../app/config/activities';
 import { debugLog } from '../app/debugLog';
-import { isWebScheme, type NavigationDecision, type NavigationRequest } from '../platform/webView/port';
+import type { NavigationDecision, NavigationRequest } from '../platform/webView/port';
 import type { ActivityLauncher } from '../shell/navigation/ActivityLauncher';
 import type { AppNavigator } from '../shell/navigation/navigator';
-import { launchExternalUrl } from './launchExternalUrl';
 import { openLocalPage, type LocalPageContext } from './openLocalPage';
+import { systemLinkDecision, type ExternalLauncher } from './systemLinks';
 
 /** What the link policy reads and drives from the web page screen. */
-export interface WebPageContext extends LocalPageContext {
+export interface WebPageContext extends LocalPageContext, ExternalLauncher {
   /** Read once from the view tree, without subscribing; null where none is provided. */
   readonly config: AppConfig | null;
   readonly navigator: AppNavigator;
   readonly activityLauncher: ActivityLauncher;
-  readonly launchExternalUrl?: (url: string) => Promise<void>;
 }
 
 const ownSchemes = ['corvaneV3://', 'corvanev3://'];
-const systemPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
 export function isOwnSchemeLink(address: string): boolean {
   return ownSchemes.some((scheme) => address.startsWith(scheme));
@@ -45,27 +43,6 @@ function mayUseOwnScheme(request: NavigationRequest, config: AppConfig): boolean
   return config.activities.some(
     ({ activity }) => activity instanceof WebPageActivity && !activity.isLocalFile && origin(activity.url) === source,
   );
-}
-
-/**
- * The hand-offs every web view of the app makes: mail, phone, SMS and store
- * links go to the system, and only web addresses and packaged pages load.
- */
-export function systemLinkDecision(
-  request: NavigationRequest,
-  context: Pick<WebPageContext, 'launchExternalUrl'>,
-  openHttpLinksExternally: boolean,
-): NavigationDecision {
-  const address = request.url;
-  if (request.toPackagedPage) return 'allow';
-  const folded = address.toLowerCase();
-  if ((folded.startsWith('http') && openHttpLinksExternally) || systemPrefixes.some((p) => folded.startsWith(p))) {
-    // Not awaited: a failure comes after the answer and reaches the app's handler of uncaught errors.
-    void (context.launchExternalUrl ?? launchExternalUrl)(address);
-    return 'cancel';
-  }
-  // Script, data, file, intent, content and blob addresses could act with the page's rights.
-  return isWebScheme(address) ? 'allow' : 'cancel';
 }
 
 /** Decides whether the web view loads a navigation itself, or the app takes it over. */

@@ -108,6 +108,8 @@ const commonKeys: readonly (keyof ActivityFields)[] = [
 
 export type ActivityKind = 'about' | 'dashboard' | 'audioplayer' | 'photogallery' | 'webpage' | 'storeproduct';
 
+const activityHashes = new WeakMap<object, number>();
+
 /** The common kind of every activity record; records compare by value. */
 export abstract class ActivityConfig implements ActivityFields, ValueRecord {
   abstract readonly kind: ActivityKind;
@@ -171,7 +173,13 @@ export abstract class ActivityConfig implements ActivityFields, ValueRecord {
   }
 
   hashCode(): number {
-    return hashAll([this.kind, ...this.equalityValues()]);
+    // Records never change, and hashing one walks its whole theme: once is enough.
+    let hash = activityHashes.get(this);
+    if (hash === undefined) {
+      hash = hashAll([this.kind, ...this.equalityValues()]);
+      activityHashes.set(this, hash);
+    }
+    return hash;
   }
 }
 

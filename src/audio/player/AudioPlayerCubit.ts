@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, distinctUntilChanged, map, startWith, type Subscription } from 'rxjs';
+import { combineLatest, debounceTime, distinctUntilChanged, map, startWith, type Subscription, type Unsubscribable } from 'rxjs';
 import { debugLog } from '../../app/debugLog';
 import type { AudioPlayerActivity, Playlist } from '../../app/config/activities';
 import { Cubit, createCubitContext } from '../../state';
@@ -67,7 +67,7 @@ function loadFailureMessage(error: unknown): PlayerMessage {
   return new PlayerMessage('Error', 'There was an error while trying to open audio tracks.');
 }
 
-function cancel(subscription: Subscription | undefined): undefined {
+function cancel(subscription: Unsubscribable | undefined): undefined {
   subscription?.unsubscribe();
   return undefined;
 }
@@ -86,7 +86,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   playlistFinished = false;
 
   private readonly services: AudioPlayerServices;
-  private readonly routeSubscription: Subscription;
+  private readonly routeSubscription: Unsubscribable;
   private artSubscription?: Subscription;
   private durationSubscription?: Subscription;
   private positionSubscription?: Subscription;

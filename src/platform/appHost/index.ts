@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
+import type { Metrics } from 'react-native-safe-area-context';
 
 /** Registers the root view with the toolkit (the browser page's root element on the web). */
 export function registerRoot(component: ComponentType): void {
@@ -9,4 +10,78 @@ export function registerRoot(component: ComponentType): void {
 /** The page's language, for screen readers and the browser's formatting. */
 export function applyLocale(locale: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = locale;
+}
+
+/** The address path the app was opened at: every route is a URL path here. */
+export function openedPath(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.pathname;
+}
+
+/**
+ * A browser draws the first screen before the navigator's code has loaded;
+ * the navigator takes over the screen's place when it arrives.
+ */
+export const drawsFirstScreenBeforeNavigator = true;
+
+/**
+ * The window's size and the insets the browser reports (notches of a phone's
+ * browser), read once so that the first screen is laid out in one pass.
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return null;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const inset = (value: string) => Number.parseFloat(value) || 0;
+  const insets = {
+    top: inset(style.paddingTop),
+    right: inset(style.paddingRight),
+    bottom: inset(style.paddingBottom),
+    left: inset(style.paddingLeft),
+  };
+  probe.remove();
+  return { frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets };
+}
+
+type BundleLoader = (path: string) => Promise<void>;
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Loading ${src} failed`));
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/**
+ * The export's chunk of code shared by the lazily loaded parts is named in the
+ * page (not loaded by it, see scripts/export-web.mjs): it loads together with
+ * the first lazily loaded chunk, so the first screen does not wait for it.
+ */
+export function loadSharedChunkWithLazyCode(): void {
+  if (typeof document === 'undefined') return;
+  const src = document.querySelector('meta[name="kovi-shared-chunk"]')?.getAttribute('content');
+  const host = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = host[key] as BundleLoader | undefined;
+  if (!src || typeof loadBundle !== 'function') return;
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= loadScript(src).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  // A chunk only defines its modules; they run once both have arrived.
+  const withShared: BundleLoader = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  host[key] = withShared;
 }

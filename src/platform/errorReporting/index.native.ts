@@ -24,6 +24,11 @@ export function initErrorReporting(options: ErrorReportOptions): void {
   });
 }
 
+// The SDK comes with the app's code on a phone: nothing to fetch.
+export function loadErrorReporting(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function configureErrorScope(configure: (scope: ErrorScope) => void): void {
   const scope = Sentry.getIsolationScope();
   configure({

@@ -1,7 +1,25 @@
-import { useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { useEffect } from 'react';
 import { faces } from './faces';
 
 export { loadedFontFamily, type FontFamilyName } from './faces';
+
+let declared = false;
+
+// The faces are declared to the browser directly: the font library's loader
+// only adds a wait for each face, which the app does not want.
+function declareFaces(): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  const rules = Object.entries(faces).map(
+    ([name, face]) =>
+      `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(Asset.fromModule(face).uri)});font-display:swap}`,
+  );
+  const style = document.createElement('style');
+  style.id = 'kovi-fonts';
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
 
 /**
  * Starts loading the bundled faces and answers true at once: the browser draws
@@ -9,6 +27,6 @@ export { loadedFontFamily, type FontFamilyName } from './faces';
  * the first screen need not wait for the font files.
  */
 export function useAppFonts(): boolean {
-  useFonts(faces);
+  useEffect(declareFaces, []);
   return true;
 }

@@ -1,8 +1,23 @@
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import type { Theme } from '../../app/config/theme';
+import { PaperPage } from '../../shell/frame/paperTheme';
 import type { RateDialogRequest } from './rateDialogChannel';
 
 /** The three-button rate dialog; the back key and a tap outside count as a dismissal. */
-export default function RateDialog({ request }: { request: RateDialogRequest }) {
+export default function RateDialog({ request, theme }: { request: RateDialogRequest; theme?: Theme }) {
+  if (!theme) return <RateDialogView request={request} />;
+  // In the app's theme, with the component library's dialog host over the whole app.
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <PaperPage theme={theme}>
+        <RateDialogView request={request} />
+      </PaperPage>
+    </View>
+  );
+}
+
+function RateDialogView({ request }: { request: RateDialogRequest }) {
   return (
     <Portal>
       <Dialog visible onDismiss={request.onDismissed} testID="rate-dialog">

@@ -16,6 +16,7 @@ import type { DashboardItem } from '../../app/config/dashboardItems';
 import type { Theme } from '../../app/config/theme';
 import { StateProvider, useCubit, useCubitState } from '../../state';
 import { AboutAction, SearchAction } from '../frame/appBarActions';
+import { PaperPage } from '../frame/paperTheme';
 import { appBarElevation, appBarTitleStyle } from '../frame/themeStyles';
 import { SearchBarManager, SearchBarManagerContext } from '../search/SearchBarManager';
 import { SearchCubitContext, SearchProviders } from '../search/SearchProviders';
@@ -37,11 +38,13 @@ export interface CollapsingDashboardProps {
 /** The dashboard with a header that scrolls away with the grid, and search results in the grid's place. */
 export default function CollapsingDashboard(props: CollapsingDashboardProps) {
   return (
-    <StateProvider type={SearchBarManagerContext} create={() => new SearchBarManager()}>
-      <SearchProviders>
-        <CollapsingBody {...props} />
-      </SearchProviders>
-    </StateProvider>
+    <PaperPage theme={props.theme}>
+      <StateProvider type={SearchBarManagerContext} create={() => new SearchBarManager()}>
+        <SearchProviders>
+          <CollapsingBody {...props} />
+        </SearchProviders>
+      </StateProvider>
+    </PaperPage>
   );
 }
 

@@ -1,12 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { DashboardActivity } from '../../app/config/activities';
 import type { Theme } from '../../app/config/theme';
 import { useAppConfig } from '../AppConfigContext';
+import { lazyView } from '../lazyView';
 import { DashboardGrid } from './DashboardGrid';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 // The header, search and results load only for a dashboard that has the header.
-const CollapsingDashboard = lazy(() => import('./CollapsingDashboard'));
+const { View: CollapsingDashboard } = lazyView(
+  () => import('./CollapsingDashboard').then((m) => m.default),
+  'CollapsingDashboard',
+);
 
 export interface DashboardBodyProps {
   readonly activity: DashboardActivity;

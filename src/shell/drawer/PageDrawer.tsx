@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import type { DrawerMenu as DrawerMenuRecord } from '../../app/config/drawer';
+import { PaperPage } from '../frame/paperTheme';
+import { usePageTheme } from '../frame/PageTheme';
 import { NavigatorContext, useAppNavigator } from '../navigation/NavigatorContext';
 import type { AppNavigator } from '../navigation/navigator';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl';
@@ -11,6 +13,7 @@ import { DrawerMenu } from './DrawerMenu';
 export default function PageDrawer({ menu, children }: { menu: DrawerMenuRecord; children?: ReactNode }) {
   const [open, setOpen] = useState(false);
   const base = useAppNavigator();
+  const theme = usePageTheme();
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   // The open drawer is the top of the navigator as its entries see it: popping closes it.
   const drawerNavigator = useMemo<AppNavigator>(
@@ -41,7 +44,9 @@ export default function PageDrawer({ menu, children }: { menu: DrawerMenuRecord;
         drawerType="front"
         renderDrawerContent={() => (
           <NavigatorContext value={drawerNavigator}>
-            <DrawerMenu menu={menu} />
+            <PaperPage theme={theme}>
+              <DrawerMenu menu={menu} />
+            </PaperPage>
           </NavigatorContext>
         )}
       >

@@ -9,6 +9,7 @@ import { galleryActivity } from '../../app/config/content';
 import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
 import { AppConfigContext } from '../AppConfigContext';
 import { NavigatorContext } from '../navigation/NavigatorContext';
+import { RouteBackGuard } from '../navigation/StackNavigatorView';
 import type { AppNavigator } from '../navigation/navigator';
 import { PageFrame } from './PageFrame';
 
@@ -70,7 +71,11 @@ async function renderPageOverHome() {
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="home">{() => <Text>home page</Text>}</Stack.Screen>
                 <Stack.Screen name="page">
-                  {() => <PageFrame activity={activity} body={<Text>page body</Text>} />}
+                  {() => (
+                    <RouteBackGuard>
+                      <PageFrame activity={activity} body={<Text>page body</Text>} />
+                    </RouteBackGuard>
+                  )}
                 </Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>

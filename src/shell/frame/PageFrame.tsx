@@ -6,9 +6,11 @@ import { SearchProviders } from '../search/SearchProviders';
 import { useSearchChanged } from '../search/useSearchChanged';
 import { pageAppBarActions } from './appBarActions';
 import { assetImageSource } from './assetImage';
+import { useAppConfig } from '../AppConfigContext';
 import { PageAppBar, toolbarHeight } from './PageAppBar';
 import { PageSkeleton } from './PageSkeleton';
 import { usePageTheme } from './PageTheme';
+import { PaperPage } from './paperTheme';
 import { SearchCrossFade } from './SearchCrossFade';
 import { appBarElevation, appBarTitleStyle } from './themeStyles';
 
@@ -19,12 +21,15 @@ export interface PageFrameProps {
 
 /** The page skeleton of every activity screen but the dashboards. */
 export function PageFrame({ activity, body }: PageFrameProps) {
+  const config = useAppConfig();
   return (
-    <PageSkeleton activity={activity}>
-      <SearchProviders>
-        <PageBody activity={activity} body={body} />
-      </SearchProviders>
-    </PageSkeleton>
+    <PaperPage theme={activity.theme ?? config.theme}>
+      <PageSkeleton activity={activity}>
+        <SearchProviders>
+          <PageBody activity={activity} body={body} />
+        </SearchProviders>
+      </PageSkeleton>
+    </PaperPage>
   );
 }
 

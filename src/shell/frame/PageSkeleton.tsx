@@ -1,15 +1,16 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ActivityConfig } from '../../app/config/activities';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { argbToCss } from '../color';
 import { useAppConfig } from '../AppConfigContext';
+import { lazyView } from '../lazyView';
 import { assetImageSource } from './assetImage';
 import { PageTheme } from './PageTheme';
 import { useRateCheck } from './useRateCheck';
 
 // The drawer and its gesture code load only on pages that have one.
-const PageDrawer = lazy(() => import('../drawer/PageDrawer'));
+const { View: PageDrawer } = lazyView(() => import('../drawer/PageDrawer').then((m) => m.default), 'PageDrawer');
 
 /**
  * What every activity page stands in: its theme, background, drawer and the

@@ -1,8 +1,6 @@
 import { createContext, use, type ReactNode } from 'react';
-import { ThemeProvider } from 'react-native-paper';
 import type { Theme } from '../../app/config/theme';
 import { useAppConfig } from '../AppConfigContext';
-import { paperThemeOf } from './themeStyles';
 
 const PageThemeContext = createContext<Theme | null>(null);
 
@@ -13,11 +11,11 @@ export function usePageTheme(): Theme {
   return theme ?? config.theme;
 }
 
-/** Draws its subtree in a page theme, for our views and the toolkit's. */
+/** Draws its subtree in a page theme; the component library's views take it from `PaperPage`. */
 export function PageTheme({ theme, children }: { theme: Theme; children?: ReactNode }) {
   return (
     <PageThemeContext value={theme}>
-      <ThemeProvider theme={paperThemeOf(theme)}>{children}</ThemeProvider>
+      {children}
     </PageThemeContext>
   );
 }

@@ -8,6 +8,7 @@ export { PageAppBar, toolbarHeight, useActionContext, type PageAppBarProps } fro
 export { AppBarImage, PageFrame, type PageFrameProps } from './PageFrame';
 export { PageSkeleton } from './PageSkeleton';
 export { PageTheme, usePageTheme } from './PageTheme';
+export { PaperPage, paperThemeOf } from './paperTheme';
 export { SearchCrossFade } from './SearchCrossFade';
 export {
   appBarColorOf,
@@ -15,7 +16,6 @@ export {
   appBarTitleStyle,
   defaultAppBarElevation,
   iconThemeColor,
-  paperThemeOf,
   toTextStyle,
 } from './themeStyles';
 export { useRateCheck } from './useRateCheck';

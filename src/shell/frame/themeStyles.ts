@@ -1,5 +1,4 @@
 import type { TextStyle as RNTextStyle } from 'react-native';
-import { configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { TextStyle } from '../../app/config/textStyle';
 import { effectiveAppBarTheme, withOpacity, type Argb, type IconTheme, type Theme } from '../../app/config/theme';
 import { alphaOf, argbToCss } from '../color';
@@ -32,41 +31,6 @@ export function appBarTitleStyle(theme: Theme): TextStyle | undefined {
   const own = effectiveAppBarTheme(theme)?.titleTextStyle;
   if (!own) return undefined;
   return { ...theme.textTheme.headline6, ...own };
-}
-
-const paperCache = new WeakMap<Theme, MD3Theme>();
-
-/** The toolkit theme that draws a page in the given theme. */
-export function paperThemeOf(theme: Theme): MD3Theme {
-  const cached = paperCache.get(theme);
-  if (cached) return cached;
-  const base = theme.brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
-  const scheme = theme.colorScheme;
-  const css = argbToCss;
-  const paper: MD3Theme = {
-    ...base,
-    dark: theme.brightness === 'dark',
-    fonts: configureFonts({ config: { fontFamily: theme.textTheme.bodyText2.fontFamily } }),
-    colors: {
-      ...base.colors,
-      primary: css(scheme.primary),
-      onPrimary: css(scheme.onPrimary),
-      primaryContainer: css(scheme.primaryVariant),
-      secondary: css(scheme.secondary),
-      onSecondary: css(scheme.onSecondary),
-      secondaryContainer: css(scheme.secondaryVariant),
-      tertiary: css(scheme.tertiary),
-      error: css(scheme.error),
-      onError: css(scheme.onError),
-      background: css(theme.backgroundColor),
-      onBackground: css(scheme.onBackground),
-      surface: css(scheme.surface),
-      onSurface: css(scheme.onSurface),
-      outlineVariant: css(theme.dividerColor),
-    },
-  };
-  paperCache.set(theme, paper);
-  return paper;
 }
 
 /** The colour an icon theme draws with, its opacity applied. */

@@ -1,29 +1,50 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { AppNavigator } from './navigator';
-import { pageRouteName, registerPage } from './pageRoutes';
+import { registerPage } from './pageRoutes';
 
-export type RouteParams = Record<string, { id: string } | undefined>;
+/** What the stack navigator offers once its code has loaded and it is ready. */
+export interface NavigatorBinding {
+  pushNamed(route: string): void;
+  pushPage(id: string): void;
+  pop(): void;
+  canPop(): boolean;
+}
 
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+let bound: NavigatorBinding | undefined;
+let waiting: ((binding: NavigatorBinding) => void)[] = [];
 
-/** The app's one navigator, over the navigation container. */
+function whenBound(call: (binding: NavigatorBinding) => void): void {
+  if (bound) call(bound);
+  else waiting.push(call);
+}
+
+/**
+ * Hands the app's navigator to the stack navigator. Openings asked for while
+ * the first screen is up and the navigator is still loading run once it is ready.
+ */
+export function bindNavigator(binding: NavigatorBinding): () => void {
+  bound = binding;
+  const calls = waiting;
+  waiting = [];
+  calls.forEach((call) => call(binding));
+  return () => {
+    if (bound === binding) bound = undefined;
+  };
+}
+
+/** The app's one navigator, over the stack navigator. */
 export const appNavigator: AppNavigator = {
   pushNamed(route) {
-    navigationRef.dispatch(StackActions.push(route));
+    whenBound((binding) => binding.pushNamed(route));
   },
   push(page) {
-    navigationRef.dispatch(StackActions.push(pageRouteName, { id: registerPage(page) }));
+    const id = registerPage(page);
+    whenBound((binding) => binding.pushPage(id));
   },
   pop() {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    // Before the navigator is ready the first screen is alone: there is nothing to go back to.
+    if (bound?.canPop()) bound.pop();
   },
   canPop() {
-    return navigationRef.isReady() && navigationRef.canGoBack();
+    return bound?.canPop() ?? false;
   },
 };
-
-/** Route names from the bottom of the stack to its top. */
-export function currentRouteStack(): string[] {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return state ? state.routes.map((route) => route.name) : [];
-}

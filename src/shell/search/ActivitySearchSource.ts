@@ -1,26 +1,48 @@
-import type { ActivityConfig } from '../../app/config/activities';
-import { matchKeys } from './fuzzyMatcher';
+import type { ActivityConfig, ActivityHolder } from '../../app/config/activities';
+import { loadKeyMatcher, type KeyMatch } from './fuzzyMatcher';
 import type { SearchContext, SearchSource } from './SearchSource';
 import { SearchResult } from './SearchState';
 
-/** Searches the configured activities by their joined search tags. */
-export class ActivitySearchSource implements SearchSource {
-  async search(query: string, context: SearchContext): Promise<SearchResult[]> {
-    if (query.length === 0) return [];
+interface SearchIndex {
+  readonly keys: readonly string[];
+  readonly byKey: ReadonlyMap<string, readonly ActivityConfig[]>;
+  readonly match: Promise<(query: string) => KeyMatch[]>;
+}
+
+// The activity list never changes while the app runs: its keys and matcher are made once.
+const indexes = new WeakMap<readonly ActivityHolder[], SearchIndex>();
+
+function indexOf(activities: readonly ActivityHolder[]): SearchIndex {
+  let index = indexes.get(activities);
+  if (!index) {
     // Activities with the same joined tags share one key, in configuration order.
     const byKey = new Map<string, ActivityConfig[]>();
-    for (const { activity } of context.config.activities) {
+    for (const { activity } of activities) {
       if (activity.searchTags.length === 0) continue;
       const key = activity.searchTags.join(' ');
       const list = byKey.get(key);
       if (list) list.push(activity);
       else byKey.set(key, [activity]);
     }
-    if (byKey.size === 0) return [];
     const keys = [...byKey.keys()];
+    const match = loadKeyMatcher(keys);
+    // A failed load is not kept: the next search tries again.
+    match.catch(() => indexes.delete(activities));
+    index = { keys, byKey, match };
+    indexes.set(activities, index);
+  }
+  return index;
+}
+
+/** Searches the configured activities by their joined search tags. */
+export class ActivitySearchSource implements SearchSource {
+  async search(query: string, context: SearchContext): Promise<SearchResult[]> {
+    if (query.length === 0) return [];
+    const { keys, byKey, match } = indexOf(context.config.activities);
+    if (keys.length === 0) return [];
     const found = new ActivitySet();
-    for (const match of await matchKeys(query, keys)) {
-      for (const activity of byKey.get(keys[match.index]) ?? []) found.add(activity);
+    for (const hit of (await match)(query)) {
+      for (const activity of byKey.get(keys[hit.index]) ?? []) found.add(activity);
     }
     return found.items.map((activity) => new SearchResult(activity));
   }

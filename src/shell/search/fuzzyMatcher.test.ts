@@ -1,5 +1,5 @@
 import Fuse from 'fuse.js';
-import { matchKeys, matchKeysWith } from './fuzzyMatcher';
+import { keyMatcher, keysThatCanMatch, matchKeys, matchKeysWith } from './fuzzyMatcher';
 
 const match = (query: string, keys: string[]) => matchKeysWith(Fuse, query, keys);
 const indices = (query: string, keys: string[]) => match(query, keys).map((m) => m.index);
@@ -51,5 +51,27 @@ describe('the activity matcher', () => {
 
   it('loads the matcher on first use', async () => {
     await expect(matchKeys('photo', ['audio', 'photo'])).resolves.toEqual([{ index: 1, score: 0 }]);
+  });
+
+  it('answers a list of keys over many queries as a fresh matcher of each query would', () => {
+    // Keys that pass the cheap count and keys that do not, near and far from the start.
+    const words = ['audio', 'player', 'ringtone', 'photo', 'gallery', 'wallpaper', 'xq', 'night rain', 'zz top'];
+    const keys = Array.from({ length: 120 }, (_, i) => `${words[i % 9]} ${words[(i * 5 + 2) % 9]} ${'x'.repeat(i % 40)}${words[(i * 7) % 9]}`);
+    const matcher = keyMatcher(Fuse, keys);
+    const queries = ['r', 'ri', 'ring', 'ringtone', 'rngtone', 'w', 'wall', 'zq', 'zqxj', 'audio pl', 'qqqqq', 'p', 'tone', 'x'];
+    for (const query of queries) {
+      const fresh = new Fuse(keys.map((k) => k.toLowerCase()), { threshold: 0.6, includeScore: true, ignoreFieldNorm: true })
+        .search(query)
+        .map((hit) => ({ index: hit.refIndex, score: hit.score }));
+      expect({ query, found: matcher(query) }).toEqual({ query, found: fresh });
+    }
+  });
+
+  it.each([
+    ['one character needs itself', 'w', ['wall', 'photo'], [0]],
+    ['three characters need two of theirs', 'abc', ['xaxbx', 'xax', 'cb'], [0, 2]],
+    ['a repeated character counts as often as the key has it', 'aaaa', ['a', 'aa', 'baab'], [1, 2]],
+  ])('leaves out only keys that cannot match: %s', (_name, query, keys, expected) => {
+    expect(keysThatCanMatch(query, keys)).toEqual(expected);
   });
 });

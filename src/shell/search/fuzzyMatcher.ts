@@ -1,4 +1,5 @@
 import type FuseClass from 'fuse.js';
+import { prefetchWhenIdle } from '../idlePrefetch';
 
 export interface KeyMatch {
   /** Index of the matched key in the list given. */
@@ -33,14 +34,57 @@ const longQueryScore = 0.5;
  * Queries longer than 32 characters match keys containing any of their words.
  */
 export function matchKeysWith(fuse: Fuse, query: string, keys: readonly string[]): KeyMatch[] {
+  return keyMatcher(fuse, keys)(query);
+}
+
+/** The matcher over one list of keys: the keys are prepared and indexed once, for every query. */
+export function keyMatcher(fuse: Fuse, keys: readonly string[]): (query: string) => KeyMatch[] {
   const prepared = keys.map((key) => key.trim().toLowerCase());
-  const pattern = query.toLowerCase();
-  if (pattern.length > maxFuzzyQueryLength) return matchWords(pattern, prepared);
-  // Fuse answers a blank query with every key unscored; score each key instead.
-  if (pattern.trim().length === 0) return matchBlank(fuse, pattern, prepared);
-  return new fuse(prepared, options)
-    .search(pattern)
-    .map((hit) => ({ index: hit.refIndex, score: hit.score ?? 0 }));
+  let index: FuseClass<string> | undefined;
+  return (query) => {
+    const pattern = query.toLowerCase();
+    if (pattern.length > maxFuzzyQueryLength) return matchWords(pattern, prepared);
+    // Fuse answers a blank query with every key unscored; score each key instead.
+    if (pattern.trim().length === 0) return matchBlank(fuse, pattern, prepared);
+    const candidates = keysThatCanMatch(pattern, prepared);
+    if (candidates.length < prepared.length) {
+      const subset = new fuse(candidates.map((i) => prepared[i]), options);
+      return subset.search(pattern).map((hit) => ({ index: candidates[hit.refIndex], score: hit.score ?? 0 }));
+    }
+    index ??= new fuse(prepared, options);
+    return index.search(pattern).map((hit) => ({ index: hit.refIndex, score: hit.score ?? 0 }));
+  };
+}
+
+/**
+ * The keys the matcher can find the pattern in, by a cheap count: a match
+ * within e errors leaves at least (length − e) of the pattern's characters in
+ * the key, and a score within the threshold allows at most threshold × length
+ * errors. The keys left out could not match, so the results are the same.
+ */
+export function keysThatCanMatch(pattern: string, keys: readonly string[]): number[] {
+  const needed = pattern.length - Math.floor(options.threshold * pattern.length + 1e-9);
+  if (needed <= 0) return keys.map((_, i) => i);
+  const wanted = new Map<string, number>();
+  for (const ch of pattern) wanted.set(ch, (wanted.get(ch) ?? 0) + 1);
+  const candidates: number[] = [];
+  const left = new Map<string, number>();
+  keys.forEach((key, i) => {
+    left.clear();
+    let found = 0;
+    for (const ch of key) {
+      const want = wanted.get(ch);
+      if (want === undefined) continue;
+      const used = left.get(ch) ?? 0;
+      if (used < want) {
+        left.set(ch, used + 1);
+        found += 1;
+        if (found >= needed) break;
+      }
+    }
+    if (found >= needed) candidates.push(i);
+  });
+  return candidates;
 }
 
 function matchWords(pattern: string, keys: readonly string[]): KeyMatch[] {
@@ -79,3 +123,11 @@ function loadFuse(): Promise<Fuse> {
 export async function matchKeys(query: string, keys: readonly string[]): Promise<KeyMatch[]> {
   return matchKeysWith(await loadFuse(), query, keys);
 }
+
+/** The matcher over a list of keys, once the matcher's code has loaded. */
+export async function loadKeyMatcher(keys: readonly string[]): Promise<(query: string) => KeyMatch[]> {
+  return keyMatcher(await loadFuse(), keys);
+}
+
+// The first search must not wait for the matcher's code either.
+prefetchWhenIdle(loadFuse);

@@ -1,6 +1,5 @@
-import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useBackGuard } from '../navigation/backGuard';
 import { CloseSearchBar, type SearchBarManager } from './SearchBarManager';
 
 /**
@@ -8,17 +7,10 @@ import { CloseSearchBar, type SearchBarManager } from './SearchBarManager';
  * back key, the browser's back and the navigator's own back alike.
  */
 export function useSearchBackGuard(manager: SearchBarManager, open: boolean): void {
-  const focused = useIsFocused();
-
-  // The navigator's back handling leaves the app on its first page; this comes first.
+  const guard = useBackGuard();
   useEffect(() => {
-    if (!open || !focused) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      manager.add(new CloseSearchBar());
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, focused, manager]);
-
-  usePreventRemove(open, () => manager.add(new CloseSearchBar()));
+    if (!open) return undefined;
+    guard.set(() => manager.add(new CloseSearchBar()));
+    return () => guard.set(null);
+  }, [open, manager, guard]);
 }

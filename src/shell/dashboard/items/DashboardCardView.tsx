@@ -1,15 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DashboardCard } from '../../../app/config/dashboardItems';
 import type { Theme } from '../../../app/config/theme';
 import { argbToCss, alphaOf } from '../../color';
 import { assetImageSource } from '../../frame/assetImage';
 import { FocusRing, useFocusRing } from '../../frame/FocusRing';
+import { lazyView } from '../../lazyView';
 import { toTextStyle } from '../../frame/themeStyles';
 import { marginStyle, themeItemTextStyle } from '../itemStyles';
 
 // Icon fonts and glyph maps load only when a card shows an icon.
-const AppIcon = lazy(() => import('../../frame/AppIcon').then((module) => ({ default: module.AppIcon })));
+const { View: AppIcon } = lazyView(() => import('../../frame/AppIcon').then((module) => module.AppIcon), 'AppIcon');
 
 const defaultIconSize = 30;
 

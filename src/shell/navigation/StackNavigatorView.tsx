@@ -1,0 +1,186 @@
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  NavigationContainer,
+  StackActions,
+  useIsFocused,
+  usePreventRemove,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, use, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import type { ActivityHolder } from '../../app/config/activities';
+import type { AppConfig } from '../../app/config/appConfig';
+import { registerNavigationObserver } from '../../platform/errorReporting';
+import { useAppConfig } from '../AppConfigContext';
+import { argbToCss } from '../color';
+import { PaperPage } from '../frame/paperTheme';
+import { ActivityRouteScreen } from '../routeTable';
+import { screenOfKind } from '../screens';
+import { bindNavigator } from './appNavigator';
+import { AppRouteObserver } from './AppRouteObserver';
+import { BackGuardContext, type BackGuard } from './backGuard';
+import type { FirstScreenSlot } from './firstScreen';
+import { PageRouteScreen } from './PageRouteScreen';
+import type { PlayingRouteCubit } from './PlayingRouteCubit';
+import { pageRouteName } from './pageRoutes';
+import { diffRouteStacks } from './routeStack';
+
+type RouteParams = Record<string, { id: string } | undefined>;
+
+export interface StackEntry {
+  readonly name: string;
+  readonly key: string;
+}
+
+export interface StackNavigatorViewProps {
+  readonly config: AppConfig;
+  readonly table: ReadonlyMap<string, ActivityHolder>;
+  readonly playingRoute: PlayingRouteCubit;
+  /** The first screen drawn before the navigator, when there is one. */
+  readonly firstScreen?: FirstScreenSlot;
+  /** The stack from its bottom to its top, on start and after each change. */
+  readonly onStackChange?: (stack: readonly StackEntry[]) => void;
+}
+
+const Stack = createNativeStackNavigator<RouteParams>();
+const navigationRef = createNavigationContainerRef<RouteParams>();
+const FirstScreenContext = createContext<FirstScreenSlot | undefined>(undefined);
+
+/** Each route name is also the page's URL path on the web. */
+function linkingFor(routeNames: readonly string[], initialRoute: string): LinkingOptions<RouteParams> {
+  const screens: Record<string, string> = { [pageRouteName]: pageRouteName };
+  for (const name of routeNames) screens[name] = name.slice(1);
+  return { prefixes: [], config: { screens, initialRouteName: initialRoute } };
+}
+
+function currentStack(): StackEntry[] {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state ? state.routes.map((route) => ({ name: route.name, key: route.key })) : [];
+}
+
+/** The navigator side of a screen's back guard: the back key, the browser's back and the navigator's. */
+function useRouteBackGuard(): BackGuard {
+  const focused = useIsFocused();
+  const [onBack, setOnBack] = useState<(() => void) | null>(null);
+  // The navigator's back handling leaves the app on its first page; this comes first.
+  useEffect(() => {
+    if (!onBack || !focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack, focused]);
+  usePreventRemove(onBack !== null, () => onBack?.());
+  return useMemo(() => ({ focused, set: (next) => setOnBack(() => next) }), [focused]);
+}
+
+/** Gives a screen inside the navigator its back guard. */
+export function RouteBackGuard({ children }: { children?: ReactNode }) {
+  return <BackGuardContext value={useRouteBackGuard()}>{children}</BackGuardContext>;
+}
+
+/** The entry of the first screen: empty, the first screen shows in its place. */
+function FirstScreenEntry({ slot, guard }: { slot: FirstScreenSlot; guard: BackGuard }) {
+  useEffect(() => slot.attachEntry((onBack) => guard.set(onBack)), [slot, guard]);
+  return null;
+}
+
+type RouteComponent = ((props: { route: StackEntry }) => ReactElement) & { displayName?: string };
+
+const components = new WeakMap<ActivityHolder, RouteComponent>();
+
+/** A stable screen component per holder, so rebuilding the table keeps mounted screens. */
+function routeComponentFor(holder: ActivityHolder): RouteComponent {
+  let component = components.get(holder);
+  if (!component) {
+    const Screen = screenOfKind(holder.kind);
+    const RouteScreen: RouteComponent = ({ route }) => {
+      const slot = use(FirstScreenContext);
+      const guard = useRouteBackGuard();
+      if (slot?.claims(route.name, route.key)) return <FirstScreenEntry slot={slot} guard={guard} />;
+      return (
+        <BackGuardContext value={guard}>
+          <ActivityRouteScreen holder={holder} Screen={Screen} />
+        </BackGuardContext>
+      );
+    };
+    RouteScreen.displayName = `Route(${holder.activity.route})`;
+    component = RouteScreen;
+    components.set(holder, component);
+  }
+  return component;
+}
+
+/** A view pushed without a route name, drawn in the app's theme with the component library's dialog host. */
+function PushedPageScreen({ route }: { route: { params?: { id?: string } } }) {
+  return (
+    <PaperPage theme={useAppConfig().theme}>
+      <RouteBackGuard>
+        <PageRouteScreen route={route} />
+      </RouteBackGuard>
+    </PaperPage>
+  );
+}
+
+/** The app's stack navigator: one named route per activity, deep links by URL path. */
+export default function StackNavigatorView({
+  config,
+  table,
+  playingRoute,
+  firstScreen,
+  onStackChange,
+}: StackNavigatorViewProps) {
+  const observer = useMemo(() => new AppRouteObserver(playingRoute), [playingRoute]);
+  const linking = useMemo(() => linkingFor([...table.keys()], config.initialRoute), [table, config.initialRoute]);
+  const lastStack = useRef<string[]>([]);
+  const theme = useMemo(
+    () => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background: argbToCss(config.theme.backgroundColor) } }),
+    [config.theme],
+  );
+  useEffect(
+    () =>
+      bindNavigator({
+        pushNamed: (route) => navigationRef.dispatch(StackActions.push(route)),
+        pushPage: (id) => navigationRef.dispatch(StackActions.push(pageRouteName, { id })),
+        pop: () => navigationRef.goBack(),
+        canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      }),
+    [],
+  );
+
+  const observeStack = () => {
+    const stack = currentStack();
+    const names = stack.map((entry) => entry.name);
+    const change = diffRouteStacks(lastStack.current, names);
+    lastStack.current = names;
+    if (change?.kind === 'push') observer.didPush(change.route, change.previous);
+    if (change?.kind === 'pop') observer.didPop(change.popped, change.newTop);
+    onStackChange?.(stack);
+  };
+
+  return (
+    <FirstScreenContext value={firstScreen}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        documentTitle={{ formatter: () => config.appName }}
+        onReady={() => {
+          registerNavigationObserver(navigationRef);
+          observeStack();
+        }}
+        onStateChange={observeStack}
+      >
+        <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+          {[...table].map(([route, holder]) => (
+            <Stack.Screen key={route} name={route} component={routeComponentFor(holder)} />
+          ))}
+          <Stack.Screen name={pageRouteName} component={PushedPageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FirstScreenContext>
+  );
+}

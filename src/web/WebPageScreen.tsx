@@ -81,7 +81,12 @@ function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: We
   const config = use(AppConfigContext);
   const navigator = useAppNavigator();
   const context = useMemo<PolicyContext>(
-    () => ({ config, navigator, activityLauncher: activityLauncher() }),
+    () => ({
+      config,
+      navigator,
+      activityLauncher: activityLauncher(),
+      pageOf: (page: WebPageActivity) => <WebPageScreen activity={page} />,
+    }),
     [config, navigator],
   );
   const options = useMemo(() => webPageOptions(activity), [activity]);

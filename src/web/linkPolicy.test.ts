@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { WebPageActivity } from '../app/config/activities';
 import { buildAppConfig, buildRateDialogSettings } from '../app/buildAppConfig';
 import { customPageActivity, routes, websiteActivity } from '../app/config/content';
@@ -9,8 +9,6 @@ import type { AppNavigator, PageRoute } from '../shell/navigation/navigator';
 import { webPageErrorPage } from './errorPages';
 import { handleWebNavigation, parseOwnSchemeLink, type WebPageContext } from './linkPolicy';
 import { localPagePath } from './openLocalPage';
-
-jest.mock('./WebPageScreen', () => ({ __esModule: true, default: () => null }));
 
 const config = buildAppConfig(buildRateDialogSettings());
 const customFolder = `downloaded_assets${routes.customPage}`;
@@ -34,6 +32,7 @@ function setUp({ withConfig = true } = {}) {
       requestPermissions: async () => ({}),
     }),
     launchExternalUrl: async (url) => void launched.push(url),
+    pageOf: (activity) => createElement('WebPageScreen', { activity }),
     loadAssetText: async (path) => {
       if (!packagedFiles.has(path)) throw new Error(`No packaged asset at "${path}"`);
       return '<html></html>';

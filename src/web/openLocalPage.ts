@@ -1,11 +1,13 @@
+import type { ReactNode } from 'react';
 import { WebPageActivity } from '../app/config/activities';
 import { loadAssetText } from '../platform/assets';
 import type { AppNavigator } from '../shell/navigation/navigator';
 import { webPageErrorPage } from './errorPages';
-import WebPageScreen from './WebPageScreen';
 
 export interface LocalPageContext {
   readonly navigator: AppNavigator;
+  /** The web page screen of an activity. */
+  readonly pageOf: (activity: WebPageActivity) => ReactNode;
   /** Reads a packaged file as text; fails when there is none. */
   readonly loadAssetText?: (path: string) => Promise<string>;
 }
@@ -63,8 +65,8 @@ export async function openLocalPage(
   }
   const shown = page;
   try {
-    context.navigator.push({ build: () => <WebPageScreen activity={shown} /> });
+    context.navigator.push({ build: () => context.pageOf(shown) });
   } catch {
-    context.navigator.push({ build: () => <WebPageScreen activity={pageCopy(target, webPageErrorPage)} /> });
+    context.navigator.push({ build: () => context.pageOf(pageCopy(target, webPageErrorPage)) });
   }
 }

@@ -12,8 +12,8 @@ const toolkitMaterialGlyphs: Readonly<Record<number, MaterialName>> = {
   57491: 'arrow-back-ios',
   57911: 'error',
   58173: 'info-outline',
-  58727: 'search',
   58644: 'refresh',
+  58727: 'search',
   58780: 'shopping-cart',
   61727: 'broken-image',
 };

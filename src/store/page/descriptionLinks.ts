@@ -1,18 +1,15 @@
-import { debugLog } from '../../app/debugLog';
-import { launchExternalUrl } from '../../web/launchExternalUrl';
-
-const externalSchemes = /^(https?|mailto|tel|sms):/i;
+import { systemLinkDecision } from '../../web/systemLinks';
 
 /**
- * Opens a link tapped in a product description: web, mail, phone and SMS links go
- * to the system; any other scheme is refused. Every description link passes
- * here, so the app's link policy can take this over in one place.
+ * A link tapped in a product description goes through the app's link policy as
+ * from a page that opens web links outside: web, mail, phone, SMS and store
+ * links are handed to the system; any other scheme is cancelled. The
+ * description never follows a link itself.
  */
-export function openDescriptionLink(href: string, launch: (url: string) => Promise<void> = launchExternalUrl): void {
-  const url = href.trim();
-  if (!externalSchemes.test(url)) {
-    debugLog('Refused a description link of another scheme');
-    return;
-  }
-  launch(url).catch((error: unknown) => debugLog(error));
+export function openDescriptionLink(href: string, launch?: (url: string) => Promise<void>): void {
+  systemLinkDecision(
+    { url: href.trim(), fromPackagedPage: false, toPackagedPage: false },
+    { launchExternalUrl: launch },
+    true,
+  );
 }

@@ -9,7 +9,7 @@ test.each<[string, boolean]>([
   ['data:text/html,<script>x()</script>', false],
   ['file:///etc/passwd', false],
 ])('%s goes to the system: %s', (href, launched) => {
-  const launch = jest.fn(async () => undefined);
+  const launch = jest.fn(async (_url: string) => undefined);
   openDescriptionLink(href, launch);
   expect(launch.mock.calls.map(([url]) => url)).toEqual(launched ? [href] : []);
 });

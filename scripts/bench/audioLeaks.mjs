@@ -3,7 +3,7 @@
 // playlist, or just leave), then counts what is still alive. The counts come from
 // what the app cannot hide: the media elements the page made, its pending timers,
 // the lifecycle listeners on the window and document, and the observers the
-// handler's and player's streams hold; the app's own counters are shown beside them.
+// streams of every handler and player seen hold; the app's own counters are shown beside them.
 // Any count after 51 visits above the count after the first fails the bench.
 import { PHONE_CONTEXT } from '../chromium.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
@@ -145,6 +145,8 @@ export const audioLeaks = {
         await onThePlayer(page, shown, i);
         await shown('app-bar-back').click();
         await page.waitForURL((url) => url.pathname === mainDashboard);
+        // Lets the page note a handler this visit started, before a later one replaces it.
+        await page.evaluate(() => window.__koviDebug?.audioStreamObservers?.());
       };
       await visit(0);
       const first = await counts(page);

@@ -1,12 +1,19 @@
 import { exposeForBench } from '../../app/benchProbe';
-import { AudioHandlerHolder, audioResourceCounts } from '../handler';
+import { AudioHandlerHolder, audioResourceCounts, type AppAudioHandler } from '../handler';
 
-/** Observers of the running handler's streams and its player's, counted by the streams themselves. */
+// Every handler the bench has seen: one left behind keeps the observers a closed page forgot.
+const seen = new Set<AppAudioHandler>();
+
+/** Observers of the streams of every handler seen so far and their players, counted by the streams themselves. */
 function streamObservers(): number {
-  const handler = AudioHandlerHolder.instance.handler;
-  if (!handler) return 0;
-  const own = [handler.mediaItem, handler.queue, handler.playbackState, handler.errors];
-  return own.reduce((sum, subject) => sum + subject.observers.length, 0) + handler.player.observerCount();
+  const current = AudioHandlerHolder.instance.handler;
+  if (current) seen.add(current);
+  let sum = 0;
+  for (const handler of seen) {
+    const own = [handler.mediaItem, handler.queue, handler.playbackState, handler.errors];
+    sum += own.reduce((n, subject) => n + subject.observers.length, 0) + handler.player.observerCount();
+  }
+  return sum;
 }
 
 /** The live audio counts, for the leak benchmark's "bench" pages only. */

@@ -68,6 +68,22 @@ describe('the rate prompt', () => {
     expect(await dialog(page).count()).toBe(0);
   });
 
+  test('"RATE" opens the store page in a new tab and stops the prompt for good', async () => {
+    const page = await openWithRatePromptDue();
+    const context = page.context();
+    // The store page is answered here: the test machine reaches no outside host.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'store' }));
+    await dialog(page).waitFor();
+    const [storePage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'RATE', exact: true }).click(),
+    ]);
+    await storePage.waitForURL(/play\.google\.com/);
+    expect(storePage.url()).toBe('https://play.google.com/store/apps/details?id=com.vendrel.studio.ror26');
+    await dialog(page).waitFor({ state: 'detached' });
+    expect((await stored(page)).doNotOpenAgain).toBe('true');
+  });
+
   test('opens one dialog only, however often the page is rebuilt', async () => {
     const page = await openWithRatePromptDue();
     await dialog(page).waitFor();

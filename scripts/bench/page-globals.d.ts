@@ -1,0 +1,11 @@
+// What the benchmarks' scripts leave on the pages they measure.
+export {};
+
+declare global {
+  interface Window {
+    __benchReadyAt?: number;
+    __benchOpening: { tapAt: number | undefined; shownAt: number | undefined };
+    __benchAudio: { liveMedia(): number; createdMedia(): number; timers(): number };
+    __koviDebug?: { audioResourceCounts(): { handlers: number; players: number; subscriptions: number } };
+  }
+}

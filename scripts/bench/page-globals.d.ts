@@ -6,6 +6,9 @@ declare global {
     __benchReadyAt?: number;
     __benchOpening: { tapAt: number | undefined; shownAt: number | undefined };
     __benchAudio: { liveMedia(): number; createdMedia(): number; timers(): number };
-    __koviDebug?: { audioResourceCounts(): { handlers: number; players: number; subscriptions: number } };
+    __koviDebug?: {
+      audioResourceCounts(): { handlers: number; players: number; subscriptions: number };
+      searchKeystrokes?(): Promise<{ configured: number; configuredActivities: number; large: number; largeActivities: number }>;
+    };
   }
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { initAnalyticsCore } from '../platform/analyticsSdk';
-import { loadSharedChunkWithLazyCode, registerRoot } from '../platform/appHost';
+import { loadSharedChunkWithLazyCode, openedForBench, registerRoot } from '../platform/appHost';
 import {
   captureException,
   configureErrorScope as configurePlatformScope,
@@ -56,6 +56,13 @@ export function main(): void {
   // The first screen's code loads while the services start.
   if (first) void preloadScreenOfKind(first.kind);
   runGuarded(config);
+  exposeBenchProbes(config);
+}
+
+/** A page opened for the benchmark (a "bench" query) also gets its probes; no other page loads them. */
+function exposeBenchProbes(config: AppConfig): void {
+  if (!openedForBench()) return;
+  void import('../shell/search/searchBench').then((probe) => probe.exposeSearchBench(config));
 }
 
 /** What waits for the first screen: the error-report SDK's code, then the other screens' code when idle. */

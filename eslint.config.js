@@ -44,6 +44,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A circle of imports decides module order by accident (a lazy import included).
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -2,7 +2,7 @@
 // to the accessibility checks of support/a11y.ts. A new screen adds its rows here.
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y';
-import { audioRoute, galleryRoute, openMainDashboard, shown, startButton, startRoute } from './support/app';
+import { audioRoute, galleryRoute, openMainDashboard, openWithRatePromptDue, shown, startButton, startRoute } from './support/app';
 import { openApp } from './support/browser';
 
 async function openAudioPage(): Promise<Page> {
@@ -57,6 +57,14 @@ const screens: [string, () => Promise<Page>][] = [
     async () => {
       const page = await openApp(startRoute);
       await shown(page, startButton).waitFor();
+      return page;
+    },
+  ],
+  [
+    'start dashboard, rate dialog',
+    async () => {
+      const page = await openWithRatePromptDue();
+      await page.getByTestId('rate-dialog').waitFor();
       return page;
     },
   ],

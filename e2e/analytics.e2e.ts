@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { analyticsSettings, answerAnalytics, type AnalyticsService } from './support/analyticsService';
-import { appUrl, newAppContext } from './support/browser';
+import { allowPageErrors, appUrl, newAppContext, sentry } from './support/browser';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
 const mainRoute = '/dashboard_1623427417_2b5a423b63';
@@ -123,5 +123,36 @@ describe('interstitials', () => {
     await page.getByTestId(startButton).filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === mainRoute);
     expect(service.events).toEqual([]);
+  });
+});
+
+describe('error reports', () => {
+  test('keep the app token and the event signature out of their breadcrumbs', async () => {
+    const { page, service } = await openWithAnalytics({}, true);
+    await service.ping(1);
+    await page.getByTestId(startButton).filter({ visible: true }).click();
+    const event = await service.event(1);
+    const signature = event.searchParams.get('_s') ?? '';
+
+    allowPageErrors(page, /after the analytics requests/);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('after the analytics requests');
+      }, 0);
+    });
+    const report = await sentry.waitForEvent((e) =>
+      (e.exception?.values ?? []).some((v) => (v.value ?? '').includes('after the analytics requests')),
+    );
+    const breadcrumbs = (report.breadcrumbs ?? []) as { category?: string; data?: { url?: string } }[];
+    const analyticsUrls = breadcrumbs
+      .map((b) => b.data?.url ?? '')
+      .filter((url) => url.startsWith(analyticsSettings.analyticsBaseUrl));
+    // The SDK loads after the first ping, so the impression is the request it surely saw.
+    expect(analyticsUrls.some((url) => url.includes('/v3/event/?_v=3&a=<redacted>&') && url.includes('_s=<redacted>'))).toBe(true);
+    for (const url of analyticsUrls) expect(new URL(url).searchParams.get('a')).toBe('<redacted>');
+    const text = JSON.stringify(report);
+    expect(text).not.toContain(analyticsSettings.analyticsAppToken);
+    expect(text).not.toContain(signature);
+    expect(text).not.toContain(analyticsSettings.analyticsSigningKey);
   });
 });

@@ -213,4 +213,22 @@ describe('the audio player', () => {
     expect(await shown(page, 'transport-playpause').getAttribute('aria-label')).toBe('Pause');
     expect(await playingElements(page)).toHaveLength(1);
   });
+
+  test('with the track files unreachable it says so and gives the list back; once reachable a tap plays', async () => {
+    const page = await openAudioApp(audioRoute);
+    const tracksFiles = /\.(mp3|wav)(\?|$)/;
+    await page.route(tracksFiles, (route) => route.abort('internetdisconnected'));
+    await shown(page, 'track-1').click();
+    await page.getByTestId('snack-bar').filter({ visible: true }).waitFor();
+    // Not a spinner for ever: the list is back and a tap starts the track again.
+    await shown(page, 'track-list').waitFor();
+    expect(await playingElements(page)).toEqual([]);
+
+    await page.unroute(tracksFiles);
+    await shown(page, 'track-1').click();
+    await shown(page, 'full-player').waitFor();
+    await expectTitle(page, 'Sweet Chime');
+    await page.waitForFunction(() => (window.__mediaElements ?? []).some((m) => !m.paused));
+    expect(await shown(page, 'transport-loading').count()).toBe(0);
+  });
 });

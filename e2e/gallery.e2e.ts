@@ -30,6 +30,13 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+async function dragBy(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  await page.mouse.up();
+}
+
 /** The CSS background size of the picture shown at an index (the web image's own box). */
 function pictureFit(page: Page, index: number): Promise<string> {
   return shown(page, `viewer-picture-${index}`).evaluate((el) => {
@@ -58,9 +65,13 @@ describe('the gallery', () => {
   test('opens the viewer on the tapped picture, swipes to the next, and zooms to fill the screen', async () => {
     const page = await openApp(galleryRoute);
     await openViewerOn(page, 3);
-    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
-      await expect(page.getByRole('button', { name, exact: true }).filter({ visible: true }).count()).resolves.toBe(1);
+    // Each control is a button with a spoken name, reached by the keyboard in reading order.
+    const stops: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => `${document.activeElement?.getAttribute('role')} ${document.activeElement?.getAttribute('aria-label')}`));
     }
+    expect(stops).toEqual(['button Back', 'button Zoom', 'button Share', 'button SET AS WALLPAPER']);
 
     await swipeLeft(page);
     await expectTitle(page, titles[4]);
@@ -110,6 +121,19 @@ describe('the gallery', () => {
     const viewport = page.viewportSize();
     if (!box || !viewport) throw new Error('The crop frame is not laid out');
     expect(box.width / box.height).toBeCloseTo(viewport.width / viewport.height, 1);
+    // The bottom-right handle resizes the area, keeping its shape; a drag inside moves it.
+    await dragBy(page, box.x + box.width, box.y + box.height, -120, -40);
+    const resized = await frame.boundingBox();
+    if (!resized) throw new Error('The crop frame is gone');
+    expect(resized.width).toBeCloseTo(box.width - 120, -1);
+    expect(resized.width / resized.height).toBeCloseTo(box.width / box.height, 2);
+    await dragBy(page, resized.x + resized.width / 2, resized.y + resized.height / 2, 60, 30);
+    const moved = await frame.boundingBox();
+    expect(moved && [moved.x - resized.x, moved.y - resized.y, moved.width]).toEqual([
+      expect.closeTo(60, 0),
+      expect.closeTo(30, 0),
+      resized.width,
+    ]);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByText('Set wallpaper', { exact: true }).waitFor();
     for (const name of ['Home screen', 'Lock screen']) await page.getByRole('button', { name, exact: true }).waitFor();

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { appUrl, newAppContext, openApp } from './support/browser';
+import { openWithRatePromptDue, startButton, startRoute } from './support/app';
+import { openApp } from './support/browser';
 
-const startRoute = '/dashboard_1623427377_aa66048a36';
-const startButton = 'dashboard-item-dashboardbutton_1623427436_32f67969b7';
 const dayMs = 24 * 60 * 60 * 1000;
 const message =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
@@ -20,19 +19,6 @@ async function dashboardShown(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
-/** A returning user whose minimum date has passed. */
-async function openWithPromptDue(): Promise<Page> {
-  const context = await newAppContext();
-  const page = await context.newPage();
-  await page.goto(appUrl('/favicon.ico'));
-  await page.evaluate((past) => {
-    localStorage.setItem('rateApp_minimumDate', String(past));
-    localStorage.setItem('rateApp_launches', '3');
-  }, Date.now() - 1000);
-  await page.goto(appUrl(startRoute));
-  return page;
-}
-
 const dialog = (page: Page) => page.getByTestId('rate-dialog');
 
 describe('the rate prompt', () => {
@@ -48,7 +34,7 @@ describe('the rate prompt', () => {
   });
 
   test('when due, shows its texts; "MAYBE LATER" moves the date a week ahead and a reload shows none', async () => {
-    const page = await openWithPromptDue();
+    const page = await openWithRatePromptDue();
     await dialog(page).waitFor();
     await expect(page.getByText('Rate app', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByText(message, { exact: true }).isVisible()).resolves.toBe(true);
@@ -70,7 +56,7 @@ describe('the rate prompt', () => {
   });
 
   test('"NO THANKS" stops it for good, even once the date has passed again', async () => {
-    const page = await openWithPromptDue();
+    const page = await openWithRatePromptDue();
     await dialog(page).waitFor();
     await page.getByRole('button', { name: 'NO THANKS', exact: true }).click();
     await dialog(page).waitFor({ state: 'detached' });
@@ -82,8 +68,24 @@ describe('the rate prompt', () => {
     expect(await dialog(page).count()).toBe(0);
   });
 
+  test('"RATE" opens the store page in a new tab and stops the prompt for good', async () => {
+    const page = await openWithRatePromptDue();
+    const context = page.context();
+    // The store page is answered here: the test machine reaches no outside host.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'store' }));
+    await dialog(page).waitFor();
+    const [storePage] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'RATE', exact: true }).click(),
+    ]);
+    await storePage.waitForURL(/play\.google\.com/);
+    expect(storePage.url()).toBe('https://play.google.com/store/apps/details?id=com.vendrel.studio.ror26');
+    await dialog(page).waitFor({ state: 'detached' });
+    expect((await stored(page)).doNotOpenAgain).toBe('true');
+  });
+
   test('opens one dialog only, however often the page is rebuilt', async () => {
-    const page = await openWithPromptDue();
+    const page = await openWithRatePromptDue();
     await dialog(page).waitFor();
     await page.setViewportSize({ width: 400, height: 700 });
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));

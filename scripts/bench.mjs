@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from './bench/browser.mjs';
 import { audioLeaks } from './bench/audioLeaks.mjs';
 import { firstOpenings } from './bench/firstOpenings.mjs';
+import { galleryLeaks } from './bench/galleryLeaks.mjs';
 import { searchKeystrokes } from './bench/search.mjs';
 import { bundleSize } from './bench/sizes.mjs';
 import { startup } from './bench/startup.mjs';
@@ -32,7 +33,7 @@ import { startServer } from './static-server.mjs';
  */
 
 /** @type {Measurement[]} */
-export const measurements = [startup, firstOpenings, searchKeystrokes, bundleSize, audioLeaks];
+export const measurements = [startup, firstOpenings, searchKeystrokes, bundleSize, audioLeaks, galleryLeaks];
 
 /** @param {Result} r @returns {boolean | undefined} undefined: no budget */
 export function verdictOf(r) {

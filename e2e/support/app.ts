@@ -19,3 +19,14 @@ export async function openMainDashboard(): Promise<Page> {
   await shown(page, 'action-search').waitFor();
   return page;
 }
+
+/** The start dashboard of a returning user whose rate prompt is due (its minimum date has passed). */
+export async function openWithRatePromptDue(): Promise<Page> {
+  const page = await openApp('/favicon.ico');
+  await page.evaluate((past) => {
+    localStorage.setItem('rateApp_minimumDate', String(past));
+    localStorage.setItem('rateApp_launches', '3');
+  }, Date.now() - 1000);
+  await page.goto(new URL(startRoute, page.url()).href);
+  return page;
+}

@@ -2,6 +2,7 @@
 // what is still alive: handlers, media elements, subscriptions and timers.
 // Counts, not times: a leak shows as a number that grows with the visits.
 import { PHONE_CONTEXT } from '../chromium.mjs';
+import { timerRecorder } from './timerRecorder.mjs';
 
 const audioRoute = '/audioplayer_1644950519_9d871cb947';
 const mainDashboard = '/dashboard_1623427417_2b5a423b63';
@@ -15,18 +16,7 @@ const recorder = `(() => {
   function RecordedAudio(src) { const element = new NativeAudio(src); media.push(element); return element; }
   RecordedAudio.prototype = NativeAudio.prototype;
   window.Audio = RecordedAudio;
-  const timers = new Set();
-  const { setInterval, clearInterval, setTimeout, clearTimeout } = window;
-  window.setInterval = (...args) => { const id = setInterval(...args); timers.add(id); return id; };
-  window.setTimeout = (fn, ms, ...rest) => {
-    const id = setTimeout((...a) => { timers.delete(id); if (typeof fn === 'function') fn(...a); }, ms, ...rest);
-    timers.add(id);
-    return id;
-  };
-  // Browsers let either clear call cancel either kind.
-  window.clearInterval = (id) => { timers.delete(id); clearInterval(id); };
-  window.clearTimeout = (id) => { timers.delete(id); clearTimeout(id); };
-  window.__benchAudio = {
+  ${timerRecorder}  window.__benchAudio = {
     // A released element has its source taken away.
     liveMedia: () => media.filter((m) => m.hasAttribute('src')).length,
     createdMedia: () => media.length,

@@ -2,7 +2,9 @@ import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
 import type { ReportEvent } from '../platform/errorReporting';
 import { clearDebugLog, readDebugLog } from './debugLog';
 import { errorReportingConfigured, redactBreadcrumb, releaseOf, tagEventWithActivity } from './errorReporting';
-import { runGuarded, type StartupServices } from './main';
+import { registerFirebaseAnalyticsSink, runGuarded, type StartupServices } from './main';
+import { FirebaseAnalyticsSink } from '../services/analytics/FirebaseAnalyticsSink';
+import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 
 jest.mock('../platform/errorReporting', () => ({}));
 jest.mock('../shell/AppRoot', () => ({ AppRoot: () => null }));
@@ -125,6 +127,17 @@ describe('errorReportingConfigured', () => {
     ['a host that only contains "invalid"', 'https://key@invalid.example.com/1', true],
   ])('%s', (_name, dsn, expected) => {
     expect(errorReportingConfigured(dsn)).toBe(expected);
+  });
+});
+
+describe('registerFirebaseAnalyticsSink', () => {
+  it('appends the one analytics sink to the launcher, after the listeners already there', async () => {
+    const listeners = activityLauncher().listeners;
+    const before = [...listeners];
+    registerFirebaseAnalyticsSink();
+    await flush();
+    expect(listeners.slice(0, before.length)).toEqual(before);
+    expect(listeners.slice(before.length)).toEqual([expect.any(FirebaseAnalyticsSink)]);
   });
 });
 

@@ -9,7 +9,6 @@ import {
   type ErrorReportOptions,
   type ErrorScope,
 } from '../platform/errorReporting';
-import { analyticsSinkInstance } from '../services/analytics/FirebaseAnalyticsSink';
 import { AppRoot, firstRouteOfApp } from '../shell/AppRoot';
 import { startIdlePrefetch } from '../shell/idlePrefetch';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
@@ -117,5 +116,8 @@ export function logFirebaseInitFailure(error: unknown): void {
 
 /** Registers the analytics sink with the activity launcher once the analytics SDK is up. */
 export function registerFirebaseAnalyticsSink(): void {
-  activityLauncher().listeners.push(analyticsSinkInstance());
+  // The sink's code loads only once the analytics SDK is up (never in a browser).
+  void import('../services/analytics/FirebaseAnalyticsSink').then(({ analyticsSinkInstance }) => {
+    activityLauncher().listeners.push(analyticsSinkInstance());
+  });
 }

@@ -1,10 +1,12 @@
 import { Picture } from '../app/config/activities';
 import { ContentSourceResponse } from '../audio/player/ContentSourceResponse';
-import { clearDebugLog, readDebugLog } from '../app/debugLog';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../app/debugLog';
 import type { ConnectivityKind, ConnectivityListener } from '../platform/connectivity/port';
 import { GalleryCubit, galleryPageSize, type GalleryNetwork } from './GalleryCubit';
 import type { GalleryState } from './GalleryState';
 import type { PictureLoader } from './PictureLoader';
+
+beforeAll(() => silenceDebugPrint());
 
 const pictures = [new Picture('a.jpg', 'Aurora', '', 'Aurora.jpg'), new Picture('b.jpg', 'Dune', '', 'Dune.jpg')];
 const named = (name: string) => Object.assign(new Error(`${name} happened`), { name });

@@ -24,6 +24,7 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { ContentSourceRequest, type PictureLoader } from './PictureLoader';
+import { countHolder, countResource } from './resourceCounts';
 
 export interface ScreenSize {
   readonly width: number;
@@ -66,6 +67,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     private readonly network: GalleryNetwork = platformNetwork,
   ) {
     super(new GalleryInitial());
+    countHolder(this);
   }
 
   async startGalleryLoad(size: ScreenSize): Promise<void> {
@@ -112,6 +114,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.connectivitySubscription = this.network.monitor.onConnectivityChanged(
       (kind) => void this.onConnectivityChanged(kind),
     );
+    countResource('connectivitySubscriptions', 1);
   }
 
   async onConnectivityChanged(kind: ConnectivityKind): Promise<void> {
@@ -144,8 +147,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   private cancelConnectivity(): void {
-    this.connectivitySubscription?.();
+    if (!this.connectivitySubscription) return;
+    this.connectivitySubscription();
     this.connectivitySubscription = undefined;
+    countResource('connectivitySubscriptions', -1);
   }
 
   private errorState(error: unknown): GalleryError {

@@ -14,8 +14,11 @@ import { GalleryGrid, useGalleryScroll, type GalleryScrollController } from './G
 import type { GalleryState } from './GalleryState';
 import { GalleryTile } from './GalleryTile';
 import { PictureLoader } from './PictureLoader';
+import { exposeGalleryCountsForBench } from './resourceCounts';
 
 export const connectionRestoredSnackMs = 20000;
+
+exposeGalleryCountsForBench();
 
 // Only the screen's own view reads it: the provider owns the holder's lifetime.
 const GalleryScreenContext = createCubitContext<GalleryCubit>('GalleryCubit');
@@ -34,7 +37,11 @@ export default function GalleryScreen({ activity }: ActivityScreenProps) {
 }
 
 function GalleryScreenView({ activity }: { activity: GalleryActivity }) {
-  const cubit = useCubit(GalleryScreenContext);
+  return <GalleryPage activity={activity} cubit={useCubit(GalleryScreenContext)} />;
+}
+
+/** The gallery's page frame and body, bound to the screen's own holder. */
+export function GalleryPage({ activity, cubit }: { activity: GalleryActivity; cubit: GalleryCubit }) {
   const scroll = useGalleryScroll(cubit);
   const { width, height } = useWindowDimensions();
 

@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { findHolder, type ActivityHolder } from '../app/config/activities';
 import { useAppConfig } from './AppConfigContext';
-import type { ActivityScreenProps } from './screens';
+import type { ActivityScreenProps } from './ActivityScreenProps';
 
 type ActivityScreen = ComponentType<ActivityScreenProps>;
 

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import type { ActivityConfig, ActivityKind } from '../app/config/activities';
+import type { ActivityKind } from '../app/config/activities';
+import type { ActivityScreenProps } from './ActivityScreenProps';
 import DashboardScreen from './dashboard/DashboardScreen';
 import { lazyView, type LazyView } from './lazyView';
 
-export interface ActivityScreenProps<A extends ActivityConfig = ActivityConfig> {
-  readonly activity: A;
-}
+// Screens import the props from their own module; this keeps older imports working.
+export type { ActivityScreenProps } from './ActivityScreenProps';
 
 type Screen = ComponentType<ActivityScreenProps>;
 type ScreenModule = { default: Screen };

@@ -95,6 +95,31 @@ describe('AudioEngine', () => {
     expect(engine.currentIndex).toBe(order[1]);
   });
 
+  it('counts a track whose load never answers as failed after the time-out, and frees it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      const tracks = fakeTrackFactory();
+      const engine = new AudioEngine<string>({ createTrack: tracks.create, resolveUri: async (uri) => uri, loadTimeoutMs: 20_000 });
+      const set = engine.setAudioSource(playlist('manual-a'));
+      const outcome = set.then(
+        () => 'loaded',
+        (error: unknown) => error,
+      );
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(19_999);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(engine.processingState).toBe(ProcessingState.loading);
+      jest.advanceTimersByTime(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(PlayerException);
+      expect(engine.processingState).toBe(ProcessingState.idle);
+      expect(tracks.live()).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reports a track that fails during playback on the error stream and keeps its events flowing', async () => {
     const { engine } = makeEngine();
     const errors: PlayerException[] = [];

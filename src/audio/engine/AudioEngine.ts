@@ -42,7 +42,11 @@ export interface AudioEngineOptions {
   /** Turns a source's URI into one the track player loads. */
   resolveUri?: (uri: string) => Promise<string>;
   random?: () => number;
+  /** How long a track may take to load before it counts as failed; 20 s when absent. */
+  loadTimeoutMs?: number;
 }
+
+const defaultLoadTimeoutMs = 20_000;
 
 const assetScheme = 'asset:///';
 
@@ -76,6 +80,7 @@ export class AudioEngine<T> {
   private readonly createTrack: (uri: string) => TrackPlayer | Promise<TrackPlayer>;
   private readonly resolveUri: (uri: string) => Promise<string>;
   private readonly random: () => number;
+  private readonly loadTimeoutMs: number;
 
   private source?: ConcatenatingAudioSource<T>;
   private detachSource?: () => void;
@@ -120,6 +125,7 @@ export class AudioEngine<T> {
     this.createTrack = options.createTrack ?? createPlatformTrack;
     this.resolveUri = options.resolveUri ?? resolvePlatformUri;
     this.random = options.random ?? Math.random;
+    this.loadTimeoutMs = options.loadTimeoutMs ?? defaultLoadTimeoutMs;
     this.event$ = new BehaviorSubject(this.snapshot());
     this.playbackEventStream = this.event$.asObservable();
   }
@@ -352,7 +358,9 @@ export class AudioEngine<T> {
       this.stopListening = stopListening;
       // It may have loaded, or failed, before anyone listened.
       if (track.status.loaded || track.status.error !== undefined) this.settlePending(track, track.status);
-      const status = await loaded;
+      // A load that never answers fails like one that cannot load.
+      const timer = setTimeout(() => this.failPending(track, 'Loading the track timed out'), this.loadTimeoutMs);
+      const status = await loaded.finally(() => clearTimeout(timer));
       if (token !== this.loadToken) return undefined;
       const duration = status.duration > 0 ? status.duration : undefined;
       this.duration$.next(duration);
@@ -385,6 +393,13 @@ export class AudioEngine<T> {
     this.pending = undefined;
     if (status.error !== undefined) pending.reject(new PlayerException(status.error, this.index$.value));
     else pending.resolve(status);
+  }
+
+  private failPending(track: TrackPlayer, message: string): void {
+    const pending = this.pending;
+    if (!pending || pending.track !== track) return;
+    this.pending = undefined;
+    pending.reject(new PlayerException(message, this.index$.value));
   }
 
   private onTrackStatus(track: TrackPlayer, status: TrackStatus): void {

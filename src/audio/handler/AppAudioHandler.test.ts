@@ -45,8 +45,10 @@ describe('AppAudioHandler start-up', () => {
     await handler.ready;
     expect(attempted()).toEqual(expected);
     if ((good as number[]).length > 0) expect(player.currentIndex).toBe(1);
-    // A failed retry reports nothing.
-    expect(messages).toEqual([]);
+    // A failed retry reports nothing; only giving up does, so the page does not wait for ever.
+    expect(messages).toEqual(
+      (good as number[]).length > 0 ? [] : [new PlayerMessage('Player Error', 'An error has occurred while trying to set Audios Source...')],
+    );
   });
 
   it('publishes "Player Error" when an id is not a URI', async () => {
@@ -142,6 +144,7 @@ describe('AppAudioHandler commands', () => {
     await handler.seekRelative(10_000);
     expect(seek).not.toHaveBeenCalled();
     expect(tracks.made[0]!.seeks).toEqual([]);
+    await handler.customAction('dispose');
   });
 
   it.each([-1, 3])('skipToQueueItem(%i) outside the queue does nothing', async (index) => {
@@ -229,6 +232,20 @@ describe('AppAudioHandler track errors', () => {
     expect(handler.queue.value.map((i) => i.title)).toEqual(['a', 'b-bad', 'd']);
     expect(player.currentIndex).toBe(0);
     expect(player.playing).toBe(false);
+  });
+
+  it('stops once the last track has failed and gone, so the page offers its list again', async () => {
+    const { handler, routes, tracks } = makeHandler(items('a', 'b'));
+    await handler.ready;
+    routes.setPlayingRoute('/audioplayer_1');
+    for (let i = 0; i < 2; i++) {
+      tracks.live().at(-1)!.fail();
+      await handler.customAction('handleError', { error: handler.lastTrackError });
+      await flush();
+    }
+    expect(handler.queue.value).toEqual([]);
+    expect(routes.state.value).toBe('stopped');
+    await handler.customAction('dispose');
   });
 });
 

@@ -14,7 +14,6 @@ import {
   type PlaybackEvent,
   type SequenceState,
 } from '../engine';
-import { PlayerMessage } from '../player/AudioPlayerState';
 import { BaseAudioHandler } from './BaseAudioHandler';
 import {
   AudioProcessingState,
@@ -24,6 +23,7 @@ import {
   MediaControls,
   copyMediaItem,
   copyPlaybackState,
+  PlayerMessage,
   type CustomActionExtras,
   type MediaItem,
 } from './types';
@@ -111,13 +111,14 @@ export class AppAudioHandler extends BaseAudioHandler {
 
   async init(): Promise<void> {
     this.queue.next(this.initialItems);
+    // Heard from the start: a play asked for while the playlist loads may fail before it is set.
+    this.errorSubscription = this.listen(this.player.errorStream.subscribe((error) => this.onPlaybackError(error)));
     await this.loadPlaylist();
     // "dispose" may come while the playlist loads; a disposed handler listens to nothing.
     if (this.disposed) return;
     this.eventSubscription = this.listen(this.player.playbackEventStream.subscribe((event) => this.mapPlaybackState(event)));
     this.indexSubscription = this.listen(this.player.currentIndexStream.subscribe((index) => this.onCurrentIndex(index)));
     this.sequenceSubscription = this.listen(this.player.sequenceStateStream.subscribe((state) => this.onSequenceState(state)));
-    this.errorSubscription = this.listen(this.player.errorStream.subscribe((error) => this.onPlaybackError(error)));
     this.removeLifecycleObserver = this.addLifecycleObserver((state) => this.didChangeAppLifecycleState(state));
     countAudioResource('subscriptions', 1);
   }
@@ -127,7 +128,7 @@ export class AppAudioHandler extends BaseAudioHandler {
       this.playlist = new ConcatenatingAudioSource(this.queue.value.map(audioSource));
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.initialIndex });
-      } catch {
+      } catch (first) {
         for (let index = 0; index <= lastRetryIndex && index < this.playlist.length; index++) {
           try {
             await this.player.setAudioSource(this.playlist, { initialIndex: index });
@@ -136,10 +137,17 @@ export class AppAudioHandler extends BaseAudioHandler {
             // The next start index is tried; a failed retry reports nothing.
           }
         }
+        // No start index loaded: without a word and a stop the page would wait for ever.
+        throw first;
       }
     } catch (error) {
       debugLog('Setting the audio source failed:', error);
       this.publishError(new PlayerMessage('Player Error', 'An error has occurred while trying to set Audios Source...'));
+      if (!this.disposed) {
+        // The engine first, so the stop's rewind loads nothing.
+        await this.player.stop();
+        await this.stop();
+      }
     }
   }
 
@@ -352,6 +360,10 @@ export class AppAudioHandler extends BaseAudioHandler {
   private dropQueueItem(index: number): void {
     const queue = this.queue.value;
     if (queue.length > this.playlist.length) this.queue.next(queue.filter((_, i) => i !== index));
+    // Every track failed and went: playback is over, so the page offers its list again.
+    if (this.queue.value.length === 0 && !this.disposed) {
+      this.stop().catch((error: unknown) => debugLog('Stopping the emptied player failed:', error));
+    }
   }
 
   private publishError(message: PlayerMessage): void {

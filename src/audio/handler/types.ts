@@ -1,3 +1,5 @@
+import type { ValueEquatable } from '../../state';
+
 // The media-session service's records. Times and durations are milliseconds.
 
 /** The service's record for one track; two items are the same item when their ids are equal. */
@@ -125,4 +127,16 @@ export interface AudioServiceConfig {
   readonly fastForwardInterval: number;
   /** Milliseconds. */
   readonly rewindInterval: number;
+}
+
+/** A title and a message the player page shows for a failure. */
+export class PlayerMessage implements ValueEquatable<PlayerMessage> {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+  ) {}
+
+  equals(other: PlayerMessage): boolean {
+    return other instanceof PlayerMessage && other.title === this.title && other.message === this.message;
+  }
 }

@@ -26,8 +26,33 @@ export const defaultArtFileName = 'music.png';
 const jpegSignature = [0xff, 0xd8, 0xff];
 const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
+// The last bytes of a whole picture: JPEG's end-of-image mark, PNG's IEND chunk.
+const jpegEnd = [0xff, 0xd9];
+const pngEnd = [0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82];
+
+/** Larger pictures are refused: reading and drawing them would stall a phone. */
+export const maxPictureBytes = 5 * 1024 * 1024;
+
 function startsWith(bytes: Uint8Array, signature: readonly number[]): boolean {
   return bytes.length >= signature.length && signature.every((b, i) => bytes[i] === b);
+}
+
+/** Whether the bytes end with `tail`, padding zeros after it allowed. */
+function endsWith(bytes: Uint8Array, tail: readonly number[]): boolean {
+  let end = bytes.length;
+  while (end > 0 && bytes[end - 1] === 0) end--;
+  const start = end - tail.length;
+  return start >= 0 && tail.every((b, i) => bytes[start + i] === b);
+}
+
+/**
+ * A JPEG or PNG that ends as one does. A tag writer that stored a frame size the
+ * reader takes the wrong way (a plain size in a v2.4 tag) yields a cut picture: never shown.
+ */
+function isWholePicture(bytes: Uint8Array): boolean {
+  if (startsWith(bytes, jpegSignature)) return endsWith(bytes, jpegEnd);
+  if (startsWith(bytes, pngSignature)) return endsWith(bytes, pngEnd);
+  return false;
 }
 
 const maxTitleLength = 100;
@@ -61,20 +86,24 @@ export class AlbumArtHelper {
     }
   }
 
-  /** The first attached picture, accepted only when it fits inside its tag and is a JPEG or PNG. */
+  /** The first attached picture, accepted only when it fits inside its tag, within the cap, and is a whole JPEG or PNG. */
   async readAlbumArt(bytes: Uint8Array): Promise<Uint8Array | undefined> {
     const picture = await this.ports.readAttachedPicture(bytes);
     if (!picture) return undefined;
-    if (picture.data.length > picture.tagSize) return undefined;
-    if (!startsWith(picture.data, jpegSignature) && !startsWith(picture.data, pngSignature)) return undefined;
+    if (picture.data.length > picture.tagSize || picture.data.length > maxPictureBytes) return undefined;
+    if (!isWholePicture(picture.data)) return undefined;
     return picture.data;
   }
 
-  /** Writes the track's picture, then hands its address to the notification (not waited for). */
-  async savePicture(holder: BackgroundImageSink, bytes: Uint8Array, title: string): Promise<void> {
+  /**
+   * Writes the track's picture, then hands its address to the notification (not waited for);
+   * answers the address, which the player page shows too.
+   */
+  async savePicture(holder: BackgroundImageSink, bytes: Uint8Array, title: string): Promise<string> {
     const mimeType = startsWith(bytes, pngSignature) ? 'image/png' : 'image/jpeg';
     const uri = await this.ports.writeTempFile(pictureFileName(title), bytes, mimeType);
     void holder.sendLoadBackgroundImage(uri).catch(() => undefined);
+    return uri;
   }
 
   /** Writes the default music icon and answers its address. */

@@ -36,7 +36,7 @@ const flush = async (rounds = 10) => {
   for (let i = 0; i < rounds; i++) await new Promise<void>((r) => setImmediate(r));
 };
 
-const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7]);
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 0xff, 0xd9]);
 
 function setUp(
   options: { loadTracks?: AudioPlayerServices['loadTracks']; pictures?: Record<string, boolean>; serviceStarted?: Promise<void> } = {},
@@ -289,6 +289,55 @@ describe('AudioPlayerCubit player errors', () => {
   });
 });
 
+describe('AudioPlayerCubit player errors on the roads a user meets', () => {
+  const trackError = new PlayerMessage('Track Error', 'An error has occurred while trying to play audio tack');
+
+  it('a page that joins the running player hears its later errors, not the one already handled', async () => {
+    const { cubit, handler, env } = await started(1);
+    env.tracks.live().at(-1)!.fail();
+    await flush();
+    await cubit.close();
+
+    const again = env.newCubit();
+    await flush();
+    expect(again.state.imageStatus).not.toBe(ActivePlayerStatus.error);
+    const actions = jest.spyOn(handler, 'customAction');
+    await env.loadCurrent();
+    env.tracks.live().at(-1)!.fail();
+    await flush();
+    expect(actions.mock.calls.filter(([name]) => name === 'handleError')).toHaveLength(1);
+    expect(handler.trackErrorArmed).toBe(true);
+    expect(handler.queue.value.map((i) => i.id)).toEqual([items[2].id]);
+    expect(again.state.imageStatus).toBe(ActivePlayerStatus.error);
+    expect(again.state.message.equals(trackError)).toBe(true);
+  });
+
+  it('when no track loads, says so and gives the list back; a tap then starts afresh', async () => {
+    env = setUp();
+    const bad = [item(1, 'One'), item(2, 'Two')].map((it) => ({ ...it, id: it.id.replace('manual', 'bad') }));
+    const cubit = env.newCubit();
+    cubit.update({ tracks: bad, tracksStatus: TracksStatus.tracksLoaded });
+    const messages: string[] = [];
+    cubit.stream.subscribe((s) => {
+      if (s.imageStatus === ActivePlayerStatus.error && messages.at(-1) !== s.message.title) messages.push(s.message.title);
+    });
+    await cubit.selectAndStart(route, 0, bad).catch(() => undefined);
+    await flush(30);
+    expect(messages[0]).toBe('Player Error');
+    // The page no longer plays: the list shows, with play and the rows usable.
+    expect(cubit.state.routeActive).toBe(false);
+    expect(cubit.state.playing).toBe(false);
+    expect(env.handlers.at(-1)!.player.playing).toBe(false);
+
+    const good = [item(1, 'One')];
+    const restart = cubit.selectAndStart(route, 0, good);
+    await env.loadCurrent();
+    await restart;
+    expect(env.handlers).toHaveLength(2);
+    expect(cubit.state).toMatchObject({ routeActive: true, playing: true, currentIndex: 0 });
+  });
+});
+
 describe('AudioPlayerCubit album art', () => {
   it('reads the art once the current item has been quiet for 1 second', async () => {
     const { cubit, handler } = await started(0);
@@ -318,6 +367,8 @@ describe('AudioPlayerCubit album art', () => {
     expect(cubit.state.artBytes).toBe(jpeg);
     expect(env.written).toContain('imageTrack 1.jpg');
     expect(handler.mediaItem.value?.artUri).toBe('file:///cache/imageTrack 1.jpg');
+    // The page draws the written file, not a re-encoding of the bytes.
+    expect(cubit.artUriOf(jpeg)).toBe('file:///cache/imageTrack 1.jpg');
   });
 
   it('ends in imageError for an untagged track, keeping the previous picture', async () => {

@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, distinctUntilChanged, map, startWith, type Subscription, type Unsubscribable } from 'rxjs';
+import { combineLatest, debounceTime, distinctUntilChanged, map, skip, startWith, type Subscription, type Unsubscribable } from 'rxjs';
 import { debugLog } from '../../app/debugLog';
 import type { AudioPlayerActivity, Playlist } from '../../app/config/activities';
 import { Cubit, createCubitContext } from '../../state';
@@ -86,6 +86,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   playlistFinished = false;
 
   private readonly services: AudioPlayerServices;
+  // The written file of each picture, so the page draws it without re-encoding the bytes.
+  private readonly artUris = new WeakMap<Uint8Array, string>();
   private readonly routeSubscription: Unsubscribable;
   private artSubscription?: Subscription;
   private durationSubscription?: Subscription;
@@ -116,6 +118,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     return this.handlerHolder?.handler;
   }
 
+  /** The address of the file written for a picture of the state's `artBytes`. */
+  artUriOf(bytes: Uint8Array): string | undefined {
+    return this.artUris.get(bytes);
+  }
+
   /** Emits a copy of the current state (the repeat control sets `loopMode` through it). */
   update(changes: AudioPlayerChanges): void {
     this.emit(this.state.copyWith(changes));
@@ -141,7 +148,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (!state.routeActive) {
       start = this.selectAndStart(route, state.selectedIndex, items);
     } else if (state.processingState === AudioProcessingState.idle) {
-      start = this.selectAndStart(route, state.currentIndex, state.tracks);
+      // A current item no longer in the queue (its track failed and went) starts from the first.
+      const index = state.currentIndex >= 0 && state.currentIndex < state.tracks.length ? state.currentIndex : 0;
+      start = this.selectAndStart(route, index, state.tracks);
     } else {
       this.play();
     }
@@ -200,6 +209,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.handlerHolder = this.services.handlerHolder();
     this.listenHandlerState();
     this.listenPlaying();
+    // A page that joins a running player hears its later errors as a first opening does.
+    if (this.handler) this.listenErrors({ pastError: 'skip' });
     this.artSubscription = cancel(this.artSubscription);
     // Shows the default icon first, then follows the current item's art again.
     this.listenMediaItemForArt().catch(logFailure('Following the album art failed:'));
@@ -273,7 +284,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       this.update({ imageStatus: ActivePlayerStatus.imageError });
       return;
     }
-    await this.albumArt.savePicture(this, bytes, item.title);
+    const uri = await this.albumArt.savePicture(this, bytes, item.title);
+    this.artUris.set(bytes, uri);
     this.update({ imageStatus: ActivePlayerStatus.imageChanged, artBytes: bytes });
   }
 
@@ -351,11 +363,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.restartPlaylist().catch(logFailure('Restarting the playlist failed:'));
   }
 
-  private listenErrors(): void {
+  /** `pastError` 'skip': the error the handler holds from before was already shown and handled. */
+  private listenErrors({ pastError }: { pastError: 'take' | 'skip' } = { pastError: 'take' }): void {
     this.errorSubscription = cancel(this.errorSubscription);
     const handler = this.handler;
     if (!handler || this.isClosed) return;
-    this.errorSubscription = handler.errors.subscribe((message) => {
+    const held = pastError === 'skip' && handler.latestError !== undefined ? 1 : 0;
+    this.errorSubscription = handler.errors.pipe(skip(held)).subscribe((message) => {
       const current = this.handler;
       if (current) {
         // The recovery needs the player's own error; a message alone would be ignored.

@@ -1,5 +1,8 @@
 import type { ValueEquatable } from '../../state';
-import { AudioProcessingState, LoopMode, sameMediaItem, type MediaItem } from '../handler';
+import { LoopMode } from '../engine/AudioEngine';
+import { AudioProcessingState, PlayerMessage, sameMediaItem, type MediaItem } from '../handler/types';
+
+export { PlayerMessage } from '../handler/types';
 
 export enum AudioPlayerType {
   regular = 'regular',
@@ -32,17 +35,6 @@ export function activePlayerStatusText(value: ActivePlayerStatus): string {
 
 export function tracksStatusText(value: TracksStatus): string {
   return `TracksStatus.${value}`;
-}
-
-export class PlayerMessage implements ValueEquatable<PlayerMessage> {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {}
-
-  equals(other: PlayerMessage): boolean {
-    return other instanceof PlayerMessage && other.title === this.title && other.message === this.message;
-  }
 }
 
 export interface AudioPlayerFields {

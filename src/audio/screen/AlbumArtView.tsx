@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
@@ -6,7 +6,6 @@ import { useCubit, useCubitState } from '../../state';
 import { sameMediaItem } from '../handler/types';
 import { AudioPlayerContext } from '../player/AudioPlayerCubit';
 import { ActivePlayerStatus, type AudioPlayerState } from '../player/AudioPlayerState';
-import { pictureUri } from './pictureUri';
 
 const fadeCurve = Easing.bezier(0.0, 0.0, 0.58, 1.0);
 
@@ -34,9 +33,10 @@ export function AlbumArtView() {
       </View>
     );
   }
-  if (state.imageStatus === ActivePlayerStatus.imageChanged && state.routeActive && state.artBytes) {
+  const uri = state.artBytes ? cubit.artUriOf(state.artBytes) : undefined;
+  if (state.imageStatus === ActivePlayerStatus.imageChanged && state.routeActive && state.artBytes && uri) {
     // A new picture fades in afresh.
-    return <AlbumPicture key={pictureKey(state.artBytes)} bytes={state.artBytes} side={side} />;
+    return <AlbumPicture key={pictureKey(state.artBytes)} uri={uri} side={side} />;
   }
   return null;
 }
@@ -54,8 +54,7 @@ function pictureKey(bytes: Uint8Array): number {
   return key;
 }
 
-function AlbumPicture({ bytes, side }: { bytes: Uint8Array; side: number }) {
-  const uri = useMemo(() => pictureUri(bytes), [bytes]);
+function AlbumPicture({ uri, side }: { uri: string; side: number }) {
   const [opacity] = useState(() => new Animated.Value(0));
   return (
     <View style={[styles.square, { width: side, height: side }]}>

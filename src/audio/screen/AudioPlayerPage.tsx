@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AudioPlayerActivity, type Playlist } from '../../app/config/activities';
 import { PageFrame } from '../../shell/frame/PageFrame';
-import type { ActivityScreenProps } from '../../shell/screens';
+import type { ActivityScreenProps } from '../../shell/ActivityScreenProps';
 import { useSnackBar } from '../../shell/snackBar';
 import { PlayingRouteContext, type PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import { CubitListener, StateProvider, useCubit, useCubitState } from '../../state';
@@ -59,8 +59,10 @@ interface AudioPlayerFrameProps {
 
 const tracksStatusChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
   previous.tracksStatus !== next.tracksStatus;
+// A second, different error while the status already reads error is news too.
 const imageStatusChanged = (previous: AudioPlayerState, next: AudioPlayerState) =>
-  previous.imageStatus !== next.imageStatus;
+  previous.imageStatus !== next.imageStatus ||
+  (next.imageStatus === ActivePlayerStatus.error && !previous.message.equals(next.message));
 
 function AudioPlayerFrame({ activity, panelController }: AudioPlayerFrameProps) {
   const cubit = useCubit(AudioPlayerContext);

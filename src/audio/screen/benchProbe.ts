@@ -1,17 +1,7 @@
+import { exposeForBench } from '../../app/benchProbe';
 import { audioResourceCounts } from '../handler';
 
-interface BenchPage {
-  location?: { search?: string };
-  __koviDebug?: { audioResourceCounts: typeof audioResourceCounts };
-}
-
-/**
- * Only a page opened with a "bench" query gets the live audio counts, so the
- * leak benchmark can read them; no other page, and no device, has this.
- */
+/** The live audio counts, for the leak benchmark's "bench" pages only. */
 export function exposeAudioCountsForBench(): void {
-  const page = globalThis as BenchPage;
-  const search = page.location?.search;
-  if (typeof search !== 'string' || !new URLSearchParams(search).has('bench')) return;
-  page.__koviDebug = { audioResourceCounts };
+  exposeForBench('audioResourceCounts', audioResourceCounts);
 }

@@ -29,11 +29,17 @@ function fakePlugin(overrides: Partial<RingtonePlugin> = {}) {
   return { plugin, calls };
 }
 
-function run(kind: RingtoneKind, plugin: RingtonePlugin, tracks: MediaItem[] = [assetTrack], currentIndex = 0) {
+function run(
+  kind: RingtoneKind,
+  plugin: RingtonePlugin,
+  tracks: MediaItem[] = [assetTrack],
+  currentIndex = 0,
+  queue: MediaItem[] = [],
+) {
   const snacks: { message: string; durationMs: number; error: boolean }[] = [];
   const permissionRequests = jest.fn(async () => 'granted');
   const context: SetAsContext = {
-    player: { state: { tracks, currentIndex } },
+    player: { state: { tracks, queue, currentIndex } },
     showSnackBar: (message, options) => snacks.push({ message, ...options }),
   };
   const ports: SetAsPorts = { plugin, requestStoragePermission: permissionRequests };
@@ -62,10 +68,14 @@ describe('setAsRingtone', () => {
     expect(readDebugLog()).toEqual([]);
   });
 
-  it('takes the track at currentIndex', async () => {
+  it.each([
+    ['before playback, the list’s track at currentIndex', [], 'setRingtoneFromUrl(https://example.com/sounds/bell.mp3)'],
+    // A failed first track left the queue: position 1 is now the playlist's third track.
+    ['while playing, the queue’s track at currentIndex', [webTrack, plainWebTrack], 'setRingtoneFromUrl(http://example.com/bell.wav)'],
+  ])('takes %s', async (_case, queue, call) => {
     const { plugin, calls } = fakePlugin();
-    await run(RingtoneKind.ringtone, plugin, [assetTrack, webTrack], 1).done;
-    expect(calls).toEqual(['setRingtoneFromUrl(https://example.com/sounds/bell.mp3)']);
+    await run(RingtoneKind.ringtone, plugin, [assetTrack, webTrack, plainWebTrack], 1, queue as MediaItem[]).done;
+    expect(calls).toEqual([call]);
   });
 
   it.each([

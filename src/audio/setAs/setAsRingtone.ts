@@ -17,7 +17,7 @@ const storagePermission = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /** What the flow needs of the page it runs from. */
 export interface SetAsContext {
-  readonly player: { readonly state: Pick<AudioPlayerState, 'tracks' | 'currentIndex'> };
+  readonly player: { readonly state: Pick<AudioPlayerState, 'tracks' | 'queue' | 'currentIndex'> };
   /** Shows a snack bar for the given time, in the error colours when `error`. */
   readonly showSnackBar: (message: string, options: { durationMs: number; error: boolean }) => void;
 }
@@ -50,9 +50,11 @@ export async function setAsRingtone(
   ports: SetAsPorts = defaultPorts,
 ): Promise<void> {
   try {
-    const { tracks, currentIndex } = context.player.state;
-    const item = tracks[currentIndex];
-    if (!item) throw new RangeError(`No track at index ${currentIndex} of ${tracks.length}`);
+    const { tracks, queue, currentIndex } = context.player.state;
+    // The index counts in the queue, which loses failed tracks; before playback there is only the list.
+    const list = queue.length > 0 ? queue : tracks;
+    const item = list[currentIndex];
+    if (!item) throw new RangeError(`No track at index ${currentIndex} of ${list.length}`);
     const type = audioTypeOf(item.id);
     const sdk = await ports.plugin.getPlatformSdk();
     // Shared storage needs the permission up to Android 9; the answer does not change the flow.

@@ -16,6 +16,7 @@ import {
 } from '../wallpaper/WallpaperImageCubit';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
+import { countResource } from '../resourceCounts';
 import { PictureViewer } from './PictureViewer';
 
 export const wallpaperSnackMs = 4000;
@@ -62,13 +63,22 @@ function useShown(): { readonly current: boolean } {
 }
 
 function ViewerPageBody({ pictures, index }: PictureViewerPageProps) {
-  const [cropController] = useState(() => new CropController());
+  const [cropController] = useState(() => {
+    countResource('cropControllers', 1);
+    return new CropController();
+  });
   const [currentIndex, setCurrentIndex] = useState(index);
   const [locationFile, setLocationFile] = useState<string | null>(null);
   const setWallpaperCubit = useCubit(SetWallpaperContext);
   const snackBar = useSnackBar();
   const shown = useShown();
-  useEffect(() => () => cropController.dispose(), [cropController]);
+  useEffect(
+    () => () => {
+      cropController.dispose();
+      countResource('cropControllers', -1);
+    },
+    [cropController],
+  );
 
   const showErrorSnack = (text: string) => snackBar.show(text, { durationMs: wallpaperSnackMs, tone: 'error' });
 

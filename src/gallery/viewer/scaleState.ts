@@ -1,3 +1,5 @@
+import { countResource } from '../resourceCounts';
+
 /** How a picture of the pager is scaled: whole in view, filling the screen, or smaller than in view. */
 export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
 
@@ -39,6 +41,9 @@ export class ScaleStateController {
 
   listen(listener: ScaleListener): () => void {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    countResource('scaleListeners', 1);
+    return () => {
+      if (this.listeners.delete(listener)) countResource('scaleListeners', -1);
+    };
   }
 }

@@ -1,7 +1,9 @@
 import { Picture } from '../../app/config/activities';
-import { clearDebugLog, readDebugLog } from '../../app/debugLog';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
 import type { ShareFileRequest } from '../../platform/share/port';
 import { imageMimeType, shareFileName, sharePicture, type SharePorts } from './sharePicture';
+
+beforeAll(() => silenceDebugPrint());
 
 const asset = 'downloaded_assets/photogallery_1644946347_41bc9f0d8c/file_1645117573228.jpg';
 const picture = new Picture(asset, 'Aurora', '', 'Aurora.jpg');

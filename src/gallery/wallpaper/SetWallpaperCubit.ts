@@ -2,6 +2,7 @@ import { debugLog } from '../../app/debugLog';
 import { wallpaperPlugin, type WallpaperPlugin } from '../../platform/wallpaper';
 import { Cubit, createCubitContext } from '../../state';
 import { wallpaperErrorText, wallpaperSetText, WallpaperLocation } from './WallpaperLocation';
+import { countHolder } from '../resourceCounts';
 import { ValueState } from '../ValueState';
 
 export class SetWallpaperInitial extends ValueState {
@@ -69,6 +70,7 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
 
   constructor(plugin: WallpaperPlugin = wallpaperPlugin) {
     super(new SetWallpaperInitial());
+    countHolder(this);
     this.set = wallpaperSetCall(plugin);
   }
 

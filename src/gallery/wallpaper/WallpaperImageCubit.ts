@@ -3,6 +3,7 @@ import { loadAssetBytes } from '../../platform/assets';
 import { writeTempFile } from '../../platform/tempFiles';
 import { Cubit, createCubitContext } from '../../state';
 import { assetLoadTimeoutMs, isProgramError, withTimeout } from '../failures';
+import { countHolder } from '../resourceCounts';
 import { ValueState } from '../ValueState';
 
 export const downloadFailedText = 'Could not download the wallpaper. Please, check the internet connection.';
@@ -70,6 +71,7 @@ const platformFiles: WallpaperFiles = { loadAssetBytes, writeTempFile };
 export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
   constructor(private readonly files: WallpaperFiles = platformFiles) {
     super(new WallpaperImageInitial());
+    countHolder(this);
   }
 
   async loadForCrop(image: string): Promise<void> {

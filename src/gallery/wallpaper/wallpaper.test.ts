@@ -1,8 +1,10 @@
-import { clearDebugLog, readDebugLog } from '../../app/debugLog';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
 import { WallpaperPluginMissingError, type WallpaperPlugin } from '../../platform/wallpaper/port';
 import { SetWallpaperCubit, setByLocation, wallpaperSetCall } from './SetWallpaperCubit';
 import { WallpaperImageCubit, type WallpaperFiles } from './WallpaperImageCubit';
 import { WallpaperLocation } from './WallpaperLocation';
+
+beforeAll(() => silenceDebugPrint());
 
 /** A plugin answering each call with the next answer, recording (path, location). */
 function pluginAnswering(...answers: (number | null | Error)[]) {

@@ -23,8 +23,10 @@ interface Fit {
   readonly scale: number;
 }
 
-function fitOf(image: Size, box: Size): Fit {
-  const scale = Math.min(box.width / image.width, box.height / image.height);
+/** The picture fitted inside the box, `inset` clear of its edges so a corner handle stays touchable. */
+function fitOf(image: Size, box: Size, inset: number): Fit {
+  const room = { width: Math.max(1, box.width - 2 * inset), height: Math.max(1, box.height - 2 * inset) };
+  const scale = Math.min(room.width / image.width, room.height / image.height);
   const width = image.width * scale;
   const height = image.height * scale;
   return { x: (box.width - width) / 2, y: (box.height - height) / 2, width, height, scale };
@@ -78,7 +80,7 @@ export function CropEditor(props: CropEditorProps) {
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setBox({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
-  const fit = imageSize && box ? fitOf(imageSize, box) : undefined;
+  const fit = imageSize && box ? fitOf(imageSize, box, props.handleSize / 2) : undefined;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

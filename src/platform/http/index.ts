@@ -10,17 +10,25 @@ function charsetOf(contentType: string | null): string {
   return match ? match[1].toLowerCase() : 'utf-8';
 }
 
+const latin1Labels = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'l1', 'us-ascii', 'ascii']);
+
+function decoderFor(charset: string): ((bytes: Uint8Array) => string) | undefined {
+  try {
+    const decoder = new TextDecoder(charset);
+    return (bytes) => decoder.decode(bytes);
+  } catch {
+    // Some engines' decoders know UTF-8 only; Latin-1 maps each byte to its code point.
+    if (latin1Labels.has(charset)) return (bytes) => Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+    return undefined;
+  }
+}
+
 async function decodeBody(response: Response): Promise<string> {
   const charset = charsetOf(response.headers.get('content-type'));
-  if (charset === 'utf-8' || charset === 'utf8' || typeof TextDecoder === 'undefined') return response.text();
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(charset);
-  } catch {
-    // An unknown label: the body is read as UTF-8, as a browser does.
-    return response.text();
-  }
-  return decoder.decode(await response.arrayBuffer());
+  const decode = charset === 'utf-8' || charset === 'utf8' ? undefined : decoderFor(charset);
+  // UTF-8, and an unknown label, are read as UTF-8, as a browser does.
+  if (!decode) return response.text();
+  return decode(new Uint8Array(await response.arrayBuffer()));
 }
 
 /** An HTTP client over the platform's fetch, the same on every target. */

@@ -25,6 +25,14 @@ describe('web temporary files', () => {
     expect(created[2].type).toBe('image/png');
   });
 
+  it('keeps the URL of a picture written again unchanged, so items that show it keep working', async () => {
+    const first = await writeTempFile('same.png', new Uint8Array([5, 6]), 'image/png');
+    const again = await writeTempFile('same.png', new Uint8Array([5, 6]), 'image/png');
+    expect(again).toBe(first);
+    expect(created).toHaveLength(1);
+    expect(revoked).toEqual([]);
+  });
+
   it.each(['a/b', '..', '.', '', 'a\\b'])('refuses %j as a file name', async (name) => {
     await expect(writeTempFile(name, new Uint8Array([1]))).rejects.toThrow('not a plain file name');
     expect(created).toHaveLength(0);

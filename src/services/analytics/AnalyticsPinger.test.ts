@@ -2,7 +2,7 @@ import type { AnalyticsEndpoint } from '../../app/config/appConfig';
 import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
 import type { AppLifecycleObserver } from '../../platform/appLifecycle';
 import type { HttpClient, HttpResponse } from '../../platform/http';
-import { AnalyticsPinger, randomIntInRange, repingDelayMs, type PingerPlatform } from './AnalyticsPinger';
+import { AnalyticsPinger, analyticsAddress, randomIntInRange, repingDelayMs, type PingerPlatform } from './AnalyticsPinger';
 import { signEventPayload } from './eventSignature';
 
 const endpoint: AnalyticsEndpoint = {
@@ -256,5 +256,19 @@ describe('randomIntInRange', () => {
 
   it('fails on an empty range', () => {
     expect(() => randomIntInRange(4, 3)).toThrow(RangeError);
+  });
+});
+
+describe('analyticsAddress', () => {
+  it.each([
+    ['https://stats.example.test', 'https://stats.example.test/v3/ping/?k=v%20w%26x'],
+    ['http://user:pw@stats.example.test/some/path?q=1', 'https://stats.example.test/v3/ping/?k=v%20w%26x'],
+    ['https://localhost:8443', 'https://localhost:8443/v3/ping/?k=v%20w%26x'],
+  ])('from %s', (base, expected) => {
+    expect(analyticsAddress(base, '/v3/ping/', [['k', 'v w&x']])).toBe(expected);
+  });
+
+  it('fails on a base without a host', () => {
+    expect(() => analyticsAddress('stats.example.test', '/v3/ping/', [])).toThrow('no host');
   });
 });

@@ -41,7 +41,7 @@ function world({ platform = 'android', nativeReview = false, canOpen = () => tru
 
   /** A new process: a fresh manager initialised from what is stored. */
   async function launch(enabled = true): Promise<RateManager> {
-    const manager = new RateManager((c) => new RatePrompt(c, async () => new Preferences(kv), store, () => now));
+    const manager = new RateManager((c) => new RatePrompt(c, async () => new Preferences(kv), async () => store, () => now));
     manager.initRateManager(config(enabled));
     await flush();
     return manager;

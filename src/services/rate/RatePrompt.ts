@@ -1,8 +1,6 @@
 import { debugLog } from '../../app/debugLog';
-import { currentPlatform, type PlatformName } from '../../platform/deviceInfo';
+import type { PlatformName } from '../../platform/deviceInfo';
 import { openPreferences, type Preferences } from '../../platform/preferences';
-import { isNativeReviewAvailable, requestNativeReview } from '../../platform/storeReview';
-import { urlLauncher } from '../../platform/urlLauncher';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -26,13 +24,8 @@ export interface StoreLauncher {
   open(url: string): Promise<void>;
 }
 
-const platformStore: StoreLauncher = {
-  platform: currentPlatform,
-  isNativeReviewAvailable,
-  requestNativeReview,
-  canOpen: (url) => urlLauncher.canOpen(url),
-  open: (url) => urlLauncher.open(url),
-};
+// The store's platform layers load only when the user taps "RATE".
+const loadPlatformStore = async (): Promise<StoreLauncher> => (await import('./platformStore')).platformStore;
 
 /**
  * The rate-this-app prompt's rules over the preference store: when the dialog may open,
@@ -48,7 +41,7 @@ export class RatePrompt {
   constructor(
     readonly config: RatePromptConfig,
     private readonly openStore: () => Promise<Preferences> = openPreferences,
-    private readonly store: StoreLauncher = platformStore,
+    private readonly loadStore: () => Promise<StoreLauncher> = loadPlatformStore,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -110,20 +103,21 @@ export class RatePrompt {
   }
 
   private async launchStore(): Promise<void> {
-    if (await this.store.isNativeReviewAvailable()) {
-      await this.store.requestNativeReview();
+    const store = await this.loadStore();
+    if (await store.isNativeReviewAvailable()) {
+      await store.requestNativeReview();
       return;
     }
-    const id = this.store.platform === 'ios' ? this.config.appStoreIdentifier : this.config.googlePlayIdentifier;
+    const id = store.platform === 'ios' ? this.config.appStoreIdentifier : this.config.googlePlayIdentifier;
     if (id === '') return;
     const query = encodeURIComponent(id);
     const candidates =
-      this.store.platform === 'ios'
+      store.platform === 'ios'
         ? [`itms-apps://itunes.apple.com/app/id${query}`, `https://apps.apple.com/app/id${query}`]
         : [`market://details?id=${query}`, `https://play.google.com/store/apps/details?id=${query}`];
     for (const url of candidates) {
-      if (await this.store.canOpen(url)) {
-        await this.store.open(url);
+      if (await store.canOpen(url)) {
+        await store.open(url);
         return;
       }
     }

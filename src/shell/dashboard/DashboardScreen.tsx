@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DashboardActivity } from '../../app/config/activities';
 import { useAppConfig } from '../AppConfigContext';
 import { PageSkeleton } from '../frame/PageSkeleton';
-import type { ActivityScreenProps } from '../screens';
+import type { ActivityScreenProps } from '../ActivityScreenProps';
 import { DashboardBody } from './DashboardBody';
 
 /** A dashboard activity's screen: its grid of items in the page skeleton. */

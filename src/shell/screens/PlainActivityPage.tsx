@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ActivityScreenProps } from '../screens';
+import type { ActivityScreenProps } from '../ActivityScreenProps';
 
 /** A page that shows only its activity's title. */
 export default function PlainActivityPage({ activity }: ActivityScreenProps) {

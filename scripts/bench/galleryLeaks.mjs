@@ -1,0 +1,105 @@
+// Opens and leaves the picture viewer 50 times from the gallery grid, then counts
+// what is still alive: state holders, listeners, subscriptions, timers, object URLs
+// and page nodes. Counts, not times: a leak shows as a number that grows with the
+// visits, and any growth fails the bench.
+import { PHONE_CONTEXT } from '../chromium.mjs';
+import { timerRecorder } from './timerRecorder.mjs';
+
+const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
+const visits = 50;
+
+// Runs before the app: notes its live timers, object URLs and window listeners.
+const recorder = `(() => {
+  ${timerRecorder}  const urls = new Set();
+  const { createObjectURL, revokeObjectURL } = URL;
+  URL.createObjectURL = (blob) => { const url = createObjectURL(blob); urls.add(url); return url; };
+  URL.revokeObjectURL = (url) => { urls.delete(url); revokeObjectURL(url); };
+  const listeners = new Map();
+  for (const target of [window, document]) {
+    const add = target.addEventListener.bind(target);
+    const remove = target.removeEventListener.bind(target);
+    target.addEventListener = (type, fn, options) => { listeners.set(fn, (listeners.get(fn) ?? 0) + 1); add(type, fn, options); };
+    target.removeEventListener = (type, fn, options) => {
+      const n = listeners.get(fn) ?? 0;
+      if (n <= 1) listeners.delete(fn); else listeners.set(fn, n - 1);
+      remove(type, fn, options);
+    };
+  }
+  window.__benchGallery = {
+    timers: () => timers.size,
+    objectUrls: () => urls.size,
+    windowListeners: () => [...listeners.values()].reduce((a, b) => a + b, 0),
+  };
+})();`;
+
+/** @param {import('playwright-core').Page} page */
+async function counts(page) {
+  // Let in-flight closes, fades and timers settle before counting.
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => {
+    const gallery = window.__koviDebug?.galleryResourceCounts?.();
+    const own = window.__benchGallery;
+    return {
+      holders: gallery?.holders ?? -1,
+      scaleListeners: gallery?.scaleListeners ?? -1,
+      cropControllers: gallery?.cropControllers ?? -1,
+      connectivitySubscriptions: gallery?.connectivitySubscriptions ?? -1,
+      timers: own.timers(),
+      objectUrls: own.objectUrls(),
+      windowListeners: own.windowListeners(),
+      nodes: document.getElementsByTagName('*').length,
+    };
+  });
+}
+
+const labels = {
+  holders: 'live state holders',
+  scaleListeners: 'scale-state listeners',
+  cropControllers: 'crop controllers',
+  connectivitySubscriptions: 'connectivity subscriptions',
+  timers: 'live timers',
+  objectUrls: 'live object URLs',
+  windowListeners: 'window and document listeners',
+  nodes: 'page elements',
+};
+
+/** @type {import('../bench.mjs').Measurement} */
+export const galleryLeaks = {
+  name: 'galleryLeaks',
+  async run({ browser, baseUrl }) {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    try {
+      await context.addInitScript({ content: recorder });
+      const page = await context.newPage();
+      const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
+      // The query asks the gallery for its live counts.
+      await page.goto(new URL(`${galleryRoute.slice(1)}?bench`, baseUrl).href);
+      const visit = async (i) => {
+        const tile = shown(`gallery-tile-${i % 3}`);
+        await tile.click();
+        await shown('viewer-share').waitFor();
+        await shown('app-bar-back').click();
+        await shown('viewer-mode').waitFor({ state: 'detached' });
+        await tile.waitFor();
+      };
+      await visit(0);
+      const first = await counts(page);
+      for (let i = 1; i <= visits; i++) await visit(i);
+      const last = await counts(page);
+
+      // A count that grows with the visits fails the bench.
+      return Object.entries(labels).flatMap(([key, label]) => [
+        { name: `${label} after 1 viewer visit`, value: first[key], unit: '' },
+        {
+          name: `${label} after ${visits + 1} viewer visits`,
+          value: last[key],
+          unit: '',
+          budget: { text: `no growth (≤ ${first[key]})` },
+          pass: last[key] <= first[key],
+        },
+      ]);
+    } finally {
+      await context.close();
+    }
+  },
+};

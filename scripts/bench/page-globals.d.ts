@@ -6,8 +6,15 @@ declare global {
     __benchReadyAt?: number;
     __benchOpening: { tapAt: number | undefined; shownAt: number | undefined };
     __benchAudio: { liveMedia(): number; createdMedia(): number; timers(): number };
+    __benchGallery: { timers(): number; objectUrls(): number; windowListeners(): number };
     __koviDebug?: {
       audioResourceCounts(): { handlers: number; players: number; subscriptions: number };
+      galleryResourceCounts?(): {
+        holders: number;
+        scaleListeners: number;
+        cropControllers: number;
+        connectivitySubscriptions: number;
+      };
       searchKeystrokes?(): Promise<{ configured: number; configuredActivities: number; large: number; largeActivities: number }>;
     };
   }

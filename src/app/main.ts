@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { initAnalyticsCore } from '../platform/analyticsSdk';
-import { loadSharedChunkWithLazyCode, openedForBench, registerRoot } from '../platform/appHost';
+import { loadSharedChunkWithLazyCode, registerRoot } from '../platform/appHost';
 import {
   captureException,
   configureErrorScope as configurePlatformScope,
@@ -15,6 +15,7 @@ import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { preloadScreenOfKind } from '../shell/screens';
 import { findHolder } from './config/activities';
 import { AppHost, showRootView } from './AppHost';
+import { openedForBench } from './benchProbe';
 import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from './buildAppConfig';
 import type { AppConfig } from './config/appConfig';
 import { debugLog, silenceDebugPrint } from './debugLog';

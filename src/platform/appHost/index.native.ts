@@ -15,11 +15,6 @@ export function openedPath(): string | undefined {
   return undefined;
 }
 
-// The benchmark runs in a browser only.
-export function openedForBench(): boolean {
-  return false;
-}
-
 // The navigator's code comes with the app's on a phone: it draws the first screen itself.
 export const drawsFirstScreenBeforeNavigator = false;
 

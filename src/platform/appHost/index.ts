@@ -17,11 +17,6 @@ export function openedPath(): string | undefined {
   return typeof location === 'undefined' ? undefined : location.pathname;
 }
 
-/** Whether the page was opened by the benchmark (a "bench" query in its address). */
-export function openedForBench(): boolean {
-  return typeof location !== 'undefined' && new URLSearchParams(location.search).has('bench');
-}
-
 /**
  * A browser draws the first screen before the navigator's code has loaded;
  * the navigator takes over the screen's place when it arrives.

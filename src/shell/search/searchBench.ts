@@ -1,5 +1,6 @@
 import type { ActivityHolder } from '../../app/config/activities';
 import type { AppConfig } from '../../app/config/appConfig';
+import { exposeForBench } from '../../app/benchProbe';
 import { ActivitySearchSource } from './ActivitySearchSource';
 
 // What a user types, a letter at a time: a word that matches, one that half
@@ -44,12 +45,13 @@ export interface SearchBenchFigures {
 
 /** Gives the benchmark a way to time the activity search in the page (see scripts/bench/search.mjs). */
 export function exposeSearchBench(config: AppConfig): void {
-  const page = globalThis as { __koviDebug?: Record<string, unknown> };
-  const searchKeystrokes = async (): Promise<SearchBenchFigures> => ({
-    configured: await perKeystroke(config, 200),
-    configuredActivities: config.activities.length,
-    large: await perKeystroke(withActivities(config, 10_000), 10),
-    largeActivities: 10_000,
-  });
-  page.__koviDebug = { ...page.__koviDebug, searchKeystrokes };
+  exposeForBench(
+    'searchKeystrokes',
+    async (): Promise<SearchBenchFigures> => ({
+      configured: await perKeystroke(config, 200),
+      configuredActivities: config.activities.length,
+      large: await perKeystroke(withActivities(config, 10_000), 10),
+      largeActivities: 10_000,
+    }),
+  );
 }

@@ -142,4 +142,15 @@ describe('the gallery', () => {
     await shown(page, 'viewer-mode').waitFor();
     expect(await shown(page, 'viewer-busy').count()).toBe(0);
   });
+
+  test('marks a picture that cannot be loaded, in its tile and in the viewer, and stays usable', async () => {
+    const page = await openApp(galleryRoute, {});
+    await page.route('**/file_1644953830502*', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.reload();
+    await shown(page, 'gallery-tile-error').waitFor();
+    await openViewerOn(page, 1);
+    await page.getByRole('img', { name: 'Dune could not be shown' }).waitFor();
+    await swipeLeft(page);
+    await expectTitle(page, titles[2]);
+  });
 });

@@ -6,7 +6,7 @@ import { ErrorDialog } from '../shell/frame/ErrorDialog';
 import { PageFrame } from '../shell/frame/PageFrame';
 import { usePageTheme } from '../shell/frame/PageTheme';
 import { argbToCss } from '../shell/color';
-import type { ActivityScreenProps } from '../shell/screens';
+import type { ActivityScreenProps } from '../shell/ActivityScreenProps';
 import { useSnackBar } from '../shell/snackBar';
 import { CubitBuilder, CubitListener, createCubitContext, StateProvider, useCubit } from '../state';
 import { GalleryCubit, type ScreenSize } from './GalleryCubit';

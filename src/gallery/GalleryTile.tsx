@@ -78,7 +78,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
       ) : null}
       {failed ? (
         <View style={styles.center} pointerEvents="none">
-          <MaterialIcons name="error" size={24} color={argbToCss(theme.colorScheme.error)} />
+          <MaterialIcons name="error" size={24} color={argbToCss(theme.colorScheme.error)} testID="gallery-tile-error" />
         </View>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { Picture } from '../../app/config/activities';
@@ -37,6 +38,7 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
   const [sharing, setSharing] = useState(false);
   const [scaleController] = useState(() => new ScaleStateController());
   const [imageSizes, setImageSizes] = useState<ReadonlyMap<number, ImageSize>>(new Map());
+  const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const pager = useRef<ZoomPagerHandle>(null);
   const shareButton = useRef<View>(null);
 
@@ -115,22 +117,27 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
           onTap={() => setShowControls((shown) => !shown)}
           onDoubleTap={onDoubleTap}
           onScaleEnd={onScaleEnd}
-          renderPage={({ index, reportImageSize }) => (
-            <Image
-              source={assetImageSource(pictures[index].image) ?? { uri: '' }}
-              resizeMode={filled && index === currentIndex ? 'cover' : 'contain'}
-              // The browser's own image drag would take the pan.
-              style={styles.picture}
-              onLoad={(event) => {
-                const loaded = imageSizeOfLoad(event);
-                if (!loaded) return;
-                reportImageSize(loaded);
-                setImageSizes((sizes) => new Map(sizes).set(index, loaded));
-              }}
-              accessibilityLabel={pictures[index].title}
-              testID={`viewer-picture-${index}`}
-            />
-          )}
+          renderPage={({ index, reportImageSize }) =>
+            failed.has(index) ? (
+              <PictureError title={pictures[index].title} />
+            ) : (
+              <Image
+                source={assetImageSource(pictures[index].image) ?? { uri: '' }}
+                resizeMode={filled && index === currentIndex ? 'cover' : 'contain'}
+                // The browser's own image drag would take the pan.
+                style={styles.picture}
+                onLoad={(event) => {
+                  const loaded = imageSizeOfLoad(event);
+                  if (!loaded) return;
+                  reportImageSize(loaded);
+                  setImageSizes((sizes) => new Map(sizes).set(index, loaded));
+                }}
+                onError={() => setFailed((indices) => new Set(indices).add(index))}
+                accessibilityLabel={pictures[index].title}
+                testID={`viewer-picture-${index}`}
+              />
+            )
+          }
         />
       ) : null}
       {showControls ? (
@@ -161,8 +168,19 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
   );
 }
 
+/** A picture that could not be shown. */
+function PictureError({ title }: { title: string }) {
+  const theme = usePageTheme();
+  return (
+    <View style={styles.center} role="img" aria-label={`${title} could not be shown`}>
+      <MaterialIcons name="broken-image" size={48} color={argbToCss(theme.colorScheme.error)} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },

@@ -7,6 +7,12 @@ jest.mock('./src/platform/appSettings', () => ({
   readAppExtra: () => require('./app.config').default({ config: {} }).extra,
 }));
 
+// The web view looks up its native module when imported; tests drive the web view port instead.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
 // Page frames in unit tests stand without the root view, whose state set-up hands the rate
 // manager its settings; there the prompt is off. Tests of the prompt make their own manager.
 require('./src/services/rate/RateManager').rateManagerInstance().initRateManager({

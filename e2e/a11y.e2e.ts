@@ -2,7 +2,18 @@
 // to the accessibility checks of support/a11y.ts. A new screen adds its rows here.
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/a11y';
-import { audioRoute, galleryRoute, openMainDashboard, openWithRatePromptDue, shown, startButton, startRoute } from './support/app';
+import {
+  audioRoute,
+  customRoute,
+  galleryRoute,
+  openMainDashboard,
+  openWithRatePromptDue,
+  pageFrame,
+  shown,
+  startButton,
+  startRoute,
+  websiteRoute,
+} from './support/app';
 import { openApp } from './support/browser';
 
 async function openAudioPage(): Promise<Page> {
@@ -168,6 +179,41 @@ const screens: [string, () => Promise<Page>][] = [
       const page = await openLocationDialog();
       await shown(page, 'wallpaper-location-both').click();
       await shown(page, 'snack-bar').getByText('There was an error.').waitFor();
+      return page;
+    },
+  ],
+  [
+    'custom page',
+    async () => {
+      const page = await openApp(customRoute);
+      await pageFrame(page, '#link-audio');
+      return page;
+    },
+  ],
+  [
+    'website page, error page',
+    async () => {
+      const page = await openApp(websiteRoute);
+      await shown(page, 'action-refresh').waitFor();
+      await pageFrame(page, 'h1');
+      return page;
+    },
+  ],
+  [
+    'about page',
+    async () => {
+      const page = await openApp('/about');
+      await shown(page, 'about-version').waitFor();
+      return page;
+    },
+  ],
+  [
+    'terms page, error page',
+    async () => {
+      const page = await openApp('/about');
+      await shown(page, 'about-terms').click();
+      await pageFrame(page, 'h1');
+      await shown(page, 'terms-progress').waitFor({ state: 'detached' });
       return page;
     },
   ],

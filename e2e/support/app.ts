@@ -1,11 +1,13 @@
 // Where the browser tests find this app's screens.
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { openApp } from './browser';
 
 export const startRoute = '/dashboard_1623427377_aa66048a36';
 export const mainRoute = '/dashboard_1623427417_2b5a423b63';
 export const audioRoute = '/audioplayer_1644950519_9d871cb947';
 export const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
+export const customRoute = '/custompage_1644946234_bb92735fa7';
+export const websiteRoute = '/website_1628709873_2055c03da1';
 export const startButton = 'dashboard-item-dashboardbutton_1623427436_32f67969b7';
 
 /** What the shown screen holds under a test id: screens further down the stack stay in the page, hidden. */
@@ -18,6 +20,20 @@ export async function openMainDashboard(): Promise<Page> {
   await page.waitForURL((url) => url.pathname === mainRoute);
   await shown(page, 'action-search').waitFor();
   return page;
+}
+
+/** The frame of a web view on show whose page has a visible element for the selector. */
+export async function pageFrame(page: Page, selector: string): Promise<Frame> {
+  const frames = page.locator('[data-testid="web-page"] iframe, [data-testid="terms-page"] iframe');
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    for (const handle of await frames.filter({ visible: true }).elementHandles()) {
+      const frame = await handle.contentFrame();
+      if (frame && (await frame.locator(selector).first().isVisible().catch(() => false))) return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No web view on show has ${selector}`);
 }
 
 /** The start dashboard of a returning user whose rate prompt is due (its minimum date has passed). */

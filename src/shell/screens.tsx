@@ -15,10 +15,10 @@ type ScreenModule = { default: Screen };
 // time after the first screen: a kind in this table gets both.
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => Promise.resolve({ default: DashboardScreen }),
-  about: () => import('./screens/PlainActivityPage'),
+  about: () => import('./about/AboutPage'),
   audioplayer: () => import('../audio/screen/AudioPlayerPage'),
   photogallery: () => import('../gallery/GalleryScreen'),
-  webpage: () => import('./screens/PlainActivityPage'),
+  webpage: () => import('../web/WebPageScreen'),
   storeproduct: () => import('./screens/PlainActivityPage'),
 };
 

@@ -1,3 +1,4 @@
+import type { ComponentType, ReactElement } from 'react';
 import { hashAll, valueEquals, type ValueRecord } from './equality';
 import type { Theme } from './theme';
 import type { DashboardItem } from './dashboardItems';
@@ -52,6 +53,8 @@ export interface AppBarAction {
     /** Names the button for tests; optional for configured actions. */
     readonly testID?: string;
     readonly onPress: (context: ActionContext) => void;
+    /** A view that rebuilds on its page's state, showing `button` or something in its place. */
+    readonly StateView?: ComponentType<{ readonly button: ReactElement }>;
   };
   readonly popupItem: {
     readonly title: string;

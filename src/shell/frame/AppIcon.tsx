@@ -12,6 +12,7 @@ const toolkitMaterialGlyphs: Readonly<Record<number, MaterialName>> = {
   57491: 'arrow-back-ios',
   57911: 'error',
   58173: 'info-outline',
+  58644: 'refresh',
   58727: 'search',
   58780: 'shopping-cart',
 };

@@ -36,10 +36,10 @@ export function AppBarIconButton({
   index: number;
 }) {
   const { color, size } = useActionsIcons();
-  const { icon, tooltip, testID, onPress } = action.iconButton;
+  const { icon, tooltip, testID, onPress, StateView } = action.iconButton;
   // Without a tooltip the overflow entry's title names the button; the glyph never does.
   const label = tooltip ?? action.popupItem.title;
-  return (
+  const button = (
     <RingedIconButton
       icon={() => <AppIcon icon={icon} size={size} color={color} />}
       size={size}
@@ -49,6 +49,7 @@ export function AppBarIconButton({
       onPress={() => onPress(context)}
     />
   );
+  return StateView ? <StateView button={button} /> : button;
 }
 
 // Opens over its button, 50 below the button's top.

@@ -118,7 +118,9 @@ function routeComponentFor(holder: ActivityHolder): RouteComponent {
 function PushedPageScreen({ route }: { route: { params?: { id?: string } } }) {
   return (
     <PaperPage theme={useAppConfig().theme}>
-      <PageRouteScreen route={route} />
+      <RouteBackGuard>
+        <PageRouteScreen route={route} />
+      </RouteBackGuard>
     </PaperPage>
   );
 }

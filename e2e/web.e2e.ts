@@ -1,0 +1,163 @@
+import type { Frame, Page } from 'playwright-core';
+import { audioRoute, customRoute, pageFrame, shown, startButton, startRoute, websiteRoute } from './support/app';
+import { allowPageErrors, appUrl, newAppContext, openApp } from './support/browser';
+
+/** Adds a link to the page in the frame, as a page's author or an attacker might. */
+async function plantLink(frame: Frame, id: string, href: string): Promise<void> {
+  await frame.evaluate(
+    ([linkId, linkHref]) => {
+      const link = document.createElement('a');
+      link.id = linkId;
+      link.href = linkHref;
+      link.textContent = linkId;
+      document.body.append(link);
+    },
+    [id, href],
+  );
+}
+
+async function shownFrameCount(page: Page): Promise<number> {
+  return page.locator('[data-testid="web-page"] iframe').filter({ visible: true }).count();
+}
+
+/** Opens the app with a record of what it hands to the system (the links it clicks for the user). */
+async function openRecordingLaunches(route: string): Promise<Page> {
+  const context = await newAppContext();
+  await context.addInitScript(() => {
+    const launched: string[] = [];
+    (window as unknown as { launched: string[] }).launched = launched;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      launched.push(this.href);
+    };
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl(route));
+  return page;
+}
+
+async function launched(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { launched: string[] }).launched);
+}
+
+/** Opens the custom page from the dashboards, as a user does, so that back has somewhere to go. */
+async function openCustomPage(): Promise<{ page: Page; frame: Frame }> {
+  const page = await openRecordingLaunches(startRoute);
+  await shown(page, startButton).click();
+  await shown(page, `dashboard-item-${customRoute}`).click();
+  await page.waitForURL((url) => url.pathname === customRoute);
+  const frame = await pageFrame(page, '#link-audio');
+  return { page, frame };
+}
+
+describe('the custom page', () => {
+  test('shows its packaged page with no refresh action', async () => {
+    const { page, frame } = await openCustomPage();
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Terapkan Tema');
+    expect(await shown(page, 'action-refresh').count()).toBe(0);
+  });
+
+  test('opens the audio activity from its app link', async () => {
+    const { page, frame } = await openCustomPage();
+    await frame.click('#link-audio');
+    await page.waitForURL((url) => url.pathname === audioRoute);
+  });
+
+  test('pushes a page showing its second file, and back returns to the first', async () => {
+    const { page, frame } = await openCustomPage();
+    await frame.click('#link-second');
+    const second = await pageFrame(page, '#second-heading');
+    await expect(second.locator('#second-heading').innerText()).resolves.toBe('Tips Tema');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === customRoute);
+    await pageFrame(page, '#link-audio');
+  });
+
+  test('shows the error page for a missing file, and does nothing for a route that does not exist', async () => {
+    const { page, frame } = await openCustomPage();
+    await frame.click('#link-missing');
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe(customRoute);
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Terapkan Tema');
+
+    await plantLink(frame, 'link-absent', `corvaneV3:/${customRoute}/absent.html`);
+    await frame.click('#link-absent');
+    const error = await pageFrame(page, 'h1');
+    await expect(error.locator('h1').innerText()).resolves.toBe('This web page could not be loaded');
+  });
+
+  test('hands mail, phone and store links to the system and web links to a new tab, keeping the page', async () => {
+    const { page, frame } = await openCustomPage();
+    // A browser has no store: that hand-off fails as the launcher says.
+    allowPageErrors(page, /Could not launch market:\/\//);
+    for (const id of ['#link-mail', '#link-tel', '#link-sms', '#link-market', '#link-web']) await frame.click(id);
+    await page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length >= 4);
+    expect(await launched(page)).toEqual([
+      'mailto:halo@example.com?subject=Tema%20KOVI',
+      'tel:+620000000000',
+      'sms:+620000000000',
+      'https://example.com/',
+    ]);
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Terapkan Tema');
+    expect(new URL(page.url()).pathname).toBe(customRoute);
+  });
+
+  test('ignores a planted script link, and shows the error page for an app link escaping its folder', async () => {
+    const { page, frame } = await openCustomPage();
+    await plantLink(frame, 'link-script', 'javascript:document.body.dataset.ran = "yes"');
+    await plantLink(frame, 'link-escape', `corvaneV3:/${customRoute}/%2e%2e/%2e%2e/assets/error_page.html`);
+    await frame.click('#link-script');
+    await page.waitForTimeout(300);
+    expect(await frame.evaluate(() => document.body.dataset.ran)).toBeUndefined();
+    expect(await shownFrameCount(page)).toBe(1);
+
+    await frame.click('#link-escape');
+    const error = await pageFrame(page, 'h1');
+    await expect(error.locator('h1').innerText()).resolves.toBe('This web page could not be loaded');
+  });
+
+  test('browser back walks the frame history before leaving the page', async () => {
+    const { page, frame } = await openCustomPage();
+    // A relative link loads inside the frame, in its own history.
+    await plantLink(frame, 'link-relative', 'second.html');
+    await frame.click('#link-relative');
+    await pageFrame(page, '#second-heading');
+    expect(new URL(page.url()).pathname).toBe(customRoute);
+
+    await page.goBack();
+    await pageFrame(page, '#link-audio');
+    expect(new URL(page.url()).pathname).toBe(customRoute);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname !== customRoute);
+  });
+});
+
+describe('the website page', () => {
+  test('has its "Refresh" control, and shows the error page when the site cannot be reached', async () => {
+    const page = await openApp(websiteRoute);
+    const refresh = page.getByRole('button', { name: 'Refresh' }).filter({ visible: true });
+    await refresh.waitFor();
+    const error = await pageFrame(page, 'h1');
+    await expect(error.locator('h1').innerText()).resolves.toBe('This web page could not be loaded');
+    await refresh.click();
+    await pageFrame(page, 'h1');
+  });
+});
+
+describe('the about page', () => {
+  test('shows the version line and its links, and opens the terms page, whose back button returns', async () => {
+    const page = await openApp('/about');
+    await expect(shown(page, 'about-version').innerText()).resolves.toBe('VERSION 2.33.3 / 4.0.0');
+    await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).filter({ visible: true }).waitFor();
+    await page.getByRole('link', { name: 'Contact Developer' }).filter({ visible: true }).waitFor();
+
+    await page.getByRole('link', { name: 'Terms & Conditions' }).filter({ visible: true }).click();
+    const terms = await pageFrame(page, 'h1');
+    await expect(terms.locator('h1').innerText()).resolves.toBe('Page could not be loaded');
+    await shown(page, 'terms-progress').waitFor({ state: 'detached' });
+
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await shown(page, 'about-version').waitFor();
+  });
+});

@@ -1,0 +1,230 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { isPackagedUri, packagedPageUri, packageRoot } from './packagedFiles.native';
+import { PullRefreshIndicator } from './PullRefreshIndicator';
+import { isWebScheme, loadTimeoutMs, type EmbeddedWebViewProps, type WebViewController } from './port';
+
+export * from './port';
+
+const pullMessage = 'kovi:pull';
+// A pull down from the top of the page, told to the app (the web view has no
+// pull-to-refresh of its own on Android).
+const pullScript = `(function(){var y=null;
+document.addEventListener('touchstart',function(e){var s=document.scrollingElement||document.documentElement;
+y=s.scrollTop<=0&&e.touches.length===1?e.touches[0].clientY:null;},{passive:true});
+document.addEventListener('touchend',function(e){var t=e.changedTouches[0];
+if(y!==null&&t&&t.clientY-y>80)window.ReactNativeWebView.postMessage('${pullMessage}');y=null;},{passive:true});
+})();true;`;
+
+const timedOut = -8;
+const fileNotFound = -14;
+
+
+/**
+ * The phone's web view. Its decision callback must answer at once, so every
+ * navigation is stopped, put to `onNavigation`, and loaded again when allowed;
+ * the history of those loads is kept here, which gives moves of any number of steps.
+ */
+export function EmbeddedWebView(props: EmbeddedWebViewProps) {
+  const view = useRef<WebView>(null);
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  const [state] = useState(() => new NativeHistory(props, setShown));
+  useLayoutEffect(() => state.setProps(props));
+  useLayoutEffect(() => state.setView(view.current));
+
+  useEffect(() => {
+    state.start();
+    return () => state.stop();
+  }, [state]);
+
+  const { options } = props;
+  const zoom = options.builtInZoomControls ?? options.supportZoom;
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      {shown ? (
+        <WebView
+          ref={view}
+          source={{ uri: shown }}
+          style={styles.fill}
+          accessibilityLabel={props.accessibilityLabel}
+          originWhitelist={['*']}
+          allowFileAccess
+          allowingReadAccessToURL={packageRoot.uri}
+          mediaPlaybackRequiresUserAction={options.mediaPlaybackRequiresUserGesture}
+          setBuiltInZoomControls={zoom}
+          setDisplayZoomControls={false}
+          scalesPageToFit={options.useWideViewPort ?? options.loadWithOverviewMode}
+          injectedJavaScript={pullScript}
+          onMessage={(event: WebViewMessageEvent) => {
+            if (event.nativeEvent.data === pullMessage) state.pulled();
+          }}
+          onShouldStartLoadWithRequest={state.shouldStart}
+          onLoadStart={(event) => state.loadStarted(event.nativeEvent.url)}
+          onLoadProgress={(event) => state.progressed(event.nativeEvent.progress)}
+          onLoad={(event) => state.loaded(event.nativeEvent.url)}
+          onError={(event) => state.failed(event.nativeEvent.url, event.nativeEvent.code, event.nativeEvent.description)}
+        />
+      ) : null}
+      <PullRefreshIndicator controller={props.pullToRefreshController} />
+    </View>
+  );
+}
+
+
+class NativeHistory {
+  private entries: string[] = [];
+  private position = -1;
+  private shownUri: string | undefined;
+  private approved: string | undefined;
+  private loadingUrl: string | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+
+  private view: WebView | null = null;
+
+  constructor(
+    private current: EmbeddedWebViewProps,
+    private readonly show: (uri: string) => void,
+  ) {}
+
+  setProps(props: EmbeddedWebViewProps): void {
+    this.current = props;
+  }
+
+  setView(view: WebView | null): void {
+    this.view = view;
+  }
+
+  private props(): EmbeddedWebViewProps {
+    return this.current;
+  }
+
+  pulled(): void {
+    this.current.pullToRefreshController?.pulled();
+  }
+
+  progressed(fraction: number): void {
+    this.current.onProgress?.(Math.round(fraction * 100));
+  }
+
+  readonly controller: WebViewController = {
+    reload: async () => {
+      const current = this.entries[this.position];
+      if (current !== undefined) this.display(current);
+    },
+    getUrl: async () => this.entries[this.position],
+    canGoBackOrForward: async (steps) => this.isInHistory(this.position + steps),
+    goBackOrForward: async (steps) => {
+      const to = this.position + steps;
+      if (!this.isInHistory(to)) return;
+      this.position = to;
+      this.display(this.entries[to]);
+    },
+    loadPackagedPage: async (path) => {
+      try {
+        this.go(await packagedPageUri(path));
+      } catch (error) {
+        this.failed(path, fileNotFound, error instanceof Error ? error.message : String(error));
+      }
+    },
+  };
+
+  start(): void {
+    this.stopped = false;
+    const { initialContent, onCreated } = this.props();
+    onCreated?.(this.controller);
+    if ('packagedPath' in initialContent) void this.controller.loadPackagedPage(initialContent.packagedPath);
+    else this.go(initialContent.url);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.clearTimer();
+  }
+
+  private isInHistory(position: number): boolean {
+    return position >= 0 && position < this.entries.length;
+  }
+
+  private go(uri: string, replace = false): void {
+    const keep = replace ? this.position : this.position + 1;
+    this.entries = [...this.entries.slice(0, Math.max(keep, 0)), uri];
+    this.position = this.entries.length - 1;
+    this.display(uri);
+  }
+
+  private display(uri: string): void {
+    if (this.stopped) return;
+    this.approved = uri;
+    if (uri === this.shownUri) {
+      this.view?.reload();
+      return;
+    }
+    this.shownUri = uri;
+    this.show(uri);
+  }
+
+  private intercepts(): boolean {
+    const { options, onNavigation } = this.props();
+    return options.useShouldOverrideUrlLoading === true && onNavigation !== undefined;
+  }
+
+  readonly shouldStart = (request: ShouldStartLoadRequest): boolean => {
+    const { url } = request;
+    if (url === this.approved) {
+      this.approved = undefined;
+      return true;
+    }
+    if (!this.intercepts()) return true;
+    // Frames inside a page load what a page may load; only the page itself goes to the policy.
+    if (request.isTopFrame === false) return isWebScheme(url) || isPackagedUri(url);
+    // A redirect of a load under way stands in for the address it came from.
+    const replace = this.loadingUrl !== undefined;
+    const current = this.entries[this.position];
+    void this.props()
+      .onNavigation?.({
+        url,
+        sourceUrl: current,
+        fromPackagedPage: current !== undefined && isPackagedUri(current),
+        toPackagedPage: isPackagedUri(url),
+      })
+      .then((decision) => {
+        if (decision === 'allow' && !this.stopped) this.go(url, replace);
+      });
+    return false;
+  };
+
+  loadStarted(url: string): void {
+    // Unwatched, a page moves on by itself; its address joins the history.
+    if (!this.intercepts() && url !== this.entries[this.position]) {
+      this.entries = [...this.entries.slice(0, this.position + 1), url];
+      this.position = this.entries.length - 1;
+    }
+    this.loadingUrl = url;
+    this.clearTimer();
+    this.timer = setTimeout(() => this.failed(url, timedOut, 'net::ERR_TIMED_OUT'), loadTimeoutMs);
+  }
+
+  loaded(url: string): void {
+    this.loadingUrl = undefined;
+    this.clearTimer();
+    this.props().onLoadStop?.(url);
+  }
+
+  failed(url: string, code: number, message: string): void {
+    this.loadingUrl = undefined;
+    this.clearTimer();
+    if (!this.stopped) this.props().onLoadError?.(url, code, message);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { assetModules } from '../../app/assetManifest';
+import { assetUri, hasAsset } from '../assets';
+
+// The web type check reads expo-file-system's browser typings, where these members are
+// missing; this is the part of the native API used here.
+interface NativeEntry {
+  readonly uri: string;
+  readonly exists: boolean;
+  create(options: { intermediates: boolean; idempotent?: boolean; overwrite?: boolean }): void;
+  copy(destination: unknown): void;
+}
+
+/** Packaged pages are copied here under their own names, so relative links between them work. */
+export const packageRoot = new Directory(Paths.cache, 'packaged_pages') as unknown as NativeEntry;
+
+function folderOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/') + 1);
+}
+
+const copied = new Map<string, Promise<void>>();
+
+async function copyOut(path: string): Promise<void> {
+  const target = new File(Paths.cache, 'packaged_pages', path) as unknown as NativeEntry;
+  if (target.exists) return;
+  new Directory(Paths.cache, 'packaged_pages', folderOf(path)).create({ intermediates: true, idempotent: true });
+  const source = new File(await assetUri(path)) as unknown as NativeEntry;
+  source.copy(target);
+}
+
+/** The file URI of a packaged page, its folder's other files copied out beside it. */
+export async function packagedPageUri(path: string): Promise<string> {
+  if (!hasAsset(path)) throw new Error(`No packaged asset at "${path}"`);
+  const folder = folderOf(path);
+  let folderCopy = copied.get(folder);
+  if (!folderCopy) {
+    const inFolder = Object.keys(assetModules).filter((p) => p.startsWith(folder) && !p.slice(folder.length).includes('/'));
+    folderCopy = Promise.all(inFolder.map(copyOut)).then(() => undefined);
+    folderCopy.catch(() => copied.delete(folder));
+    copied.set(folder, folderCopy);
+  }
+  await folderCopy;
+  return (new File(Paths.cache, 'packaged_pages', path) as unknown as NativeEntry).uri;
+}
+
+export function isPackagedUri(url: string): boolean {
+  return url.startsWith(packageRoot.uri);
+}

@@ -1,0 +1,15 @@
+import { createCubitContext } from '../state';
+import { PageLoadCubit } from './pageLoadCubit';
+import { TermsPageInitial, TermsPageLoaded, TermsPageLoading, type TermsPageState } from './TermsPageState';
+
+export class TermsPageCubit extends PageLoadCubit<TermsPageState> {
+  constructor() {
+    super(
+      new TermsPageInitial(),
+      () => new TermsPageLoading(),
+      () => new TermsPageLoaded(),
+    );
+  }
+}
+
+export const TermsPageContext = createCubitContext<TermsPageCubit>('TermsPageCubit');

@@ -1,0 +1,16 @@
+import { KindState } from './WebPageState';
+
+/** The terms page's state. */
+export abstract class TermsPageState extends KindState {}
+
+export class TermsPageInitial extends TermsPageState {
+  readonly kind = 'initial';
+}
+
+export class TermsPageLoading extends TermsPageState {
+  readonly kind = 'loading';
+}
+
+export class TermsPageLoaded extends TermsPageState {
+  readonly kind = 'loaded';
+}

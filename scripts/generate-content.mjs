@@ -910,6 +910,14 @@ function musicIcon() {
   return img;
 }
 
+/** The app's icon: the launcher's and the browser tab's. */
+function appIcon() {
+  const img = makeImage(512, 512);
+  fill(img, (x, y) => mix(hex('#310c78'), hex('#c026a3'), (x + y) / 1024));
+  drawNote(img, 256, 268, 168, hex('#ffffff'));
+  return img;
+}
+
 function galleryTile(thumbs) {
   const W = 800;
   const H = 200;
@@ -1530,6 +1538,9 @@ function main() {
     errorHtml('This web page could not be loaded', 'The page did not open. Make sure you are online, then pull down to try again.'),
     'assets/kovi_webview_load_error.html',
   );
+
+  // The app's code never loads its own icon, so it stays out of the asset manifest.
+  fs.writeFileSync(path.join(ASSETS, 'icon.png'), encodePng(appIcon()));
 
   writeManifest();
   let total = 0;

@@ -117,3 +117,15 @@ describe('the drawer', () => {
     expect(log).toEqual(['push /about']);
   });
 });
+
+describe('the leading control of a page that can go back', () => {
+  it.each([
+    ['backButton', ['app-bar-back']],
+    ['drawer', ['app-bar-menu']],
+    ['none', []],
+  ])('with leading "%s" is %j', async (leading, shownIds) => {
+    await renderPage(leading);
+    const present = ['app-bar-back', 'app-bar-menu'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(present).toEqual(shownIds);
+  });
+});

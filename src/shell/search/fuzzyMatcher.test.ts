@@ -26,7 +26,8 @@ describe('the activity matcher', () => {
   });
 
   describe('with a query longer than 32 characters', () => {
-    const keys = ['audio player ringtone', 'photo gallery', 'a.c', 'website PLAYER'];
+    // "abc" is what "a.c" would find if a word were taken as a pattern.
+    const keys = ['audio player ringtone', 'photo gallery', 'a.c', 'website PLAYER', 'abc'];
 
     it('matches, at 0.5 and in key order, every key that contains one of its words', () => {
       const query = 'nothing here matches except Player';
@@ -38,7 +39,7 @@ describe('the activity matcher', () => {
     });
 
     it('takes each word literally, and a leading blank does not match everything', () => {
-      expect(indices('   abc xyzxyzxyz qqqqqqq wwwwwwwwwwwwwwwww', keys)).toEqual([]);
+      expect(indices('   mno xyzxyzxyz qqqqqqq wwwwwwwwwwwwwwwww', keys)).toEqual([]);
       expect(indices('a.c plus zzzz qqqq wwww xxxx yyyyyy', keys)).toEqual([2]);
     });
 

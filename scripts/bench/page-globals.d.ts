@@ -1,20 +1,20 @@
-// What the benchmarks' scripts leave on the pages they measure.
+// What the benchmarks' scripts and the app's bench probes leave on the pages
+// they measure; a new probe is declared here.
 export {};
+
+type Counts = Record<string, number>;
 
 declare global {
   interface Window {
     __benchReadyAt?: number;
     __benchOpening: { tapAt: number | undefined; shownAt: number | undefined };
-    __benchAudio: { liveMedia(): number; createdMedia(): number; timers(): number };
-    __benchGallery: { timers(): number; objectUrls(): number; windowListeners(): number };
+    /** The leak checks' own counters and controls, recorded before the app runs. */
+    __benchAudio: Record<string, () => number>;
+    __benchGallery: Record<string, () => number>;
     __koviDebug?: {
-      audioResourceCounts(): { handlers: number; players: number; subscriptions: number };
-      galleryResourceCounts?(): {
-        holders: number;
-        scaleListeners: number;
-        cropControllers: number;
-        connectivitySubscriptions: number;
-      };
+      audioResourceCounts?(): Counts;
+      audioStreamObservers?(): number;
+      galleryResourceCounts?(): Counts;
       searchKeystrokes?(): Promise<{ configured: number; configuredActivities: number; large: number; largeActivities: number }>;
     };
   }

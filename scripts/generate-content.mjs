@@ -1136,6 +1136,7 @@ function coverSweetChime(rnd) {
     shape(img, [Math.min(x0, x1) - 3, Math.min(y0, y1) - 3, Math.max(x0, x1) + 3, Math.max(y0, y1) + 3], (x, y) => sdSegment(x, y, x0, y0, x1, y1, 0.9), hex('#6b5b8a'));
   shape(img, [40, 40, 260, 80], (x, y) => sdSegment(x, y, 60, 60, 240, 60, 8), hex('#7c3aed'));
   line(150, 20, 150, 52);
+  /** @type {[number, number, string][]} */
   const tubes = [
     [78, 160, '#a5f3fc'],
     [112, 130, '#fde68a'],
@@ -1179,7 +1180,7 @@ function coverSweetChime(rnd) {
 
 const TAU = Math.PI * 2;
 const note = (name) => {
-  const m = /^([A-G])(#?)(\d)$/.exec(name);
+  const m = /** @type {RegExpExecArray} */ (/^([A-G])(#?)(\d)$/.exec(name));
   const semis = { C: -9, D: -7, E: -5, F: -4, G: -2, A: 0, B: 2 }[m[1]] + (m[2] ? 1 : 0) + (Number(m[3]) - 4) * 12;
   return 440 * 2 ** (semis / 12);
 };
@@ -1334,7 +1335,10 @@ function id3Frame(id, body) {
 
 const textFrame = (id, text) => id3Frame(id, Buffer.concat([Buffer.from([0]), Buffer.from(text, 'latin1')]));
 
-/** ID3v2.3 tag: text frames plus one front-cover picture. */
+/**
+ * ID3v2.3 tag: text frames plus one front-cover picture.
+ * @param {{title: string, artist?: string, album: string, picture: Buffer, mime: string}} tag
+ */
 function id3Tag({ title, artist, album, picture, mime }) {
   const frames = [textFrame('TIT2', title)];
   if (artist) frames.push(textFrame('TPE1', artist));

@@ -34,6 +34,7 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'kovi',
   version: '4.0.0',
   orientation: 'default',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: 'corvanev3',
   android: {
@@ -53,6 +54,7 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'KOVI',
     shortName: 'KOVI',
+    favicon: './assets/icon.png',
   },
   plugins: [
     'expo-font',

@@ -4,6 +4,8 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     env: {
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+      // A release build prints nothing of the app, the toolkit or its libraries; errors still go out.
+      production: { plugins: [['transform-remove-console', { exclude: ['error'] }]] },
     },
   };
 };

@@ -18,3 +18,7 @@ jest.mock('react-native-webview', () => {
 require('./src/services/rate/RateManager').rateManagerInstance().initRateManager({
   rateDialog: { enabled: false, minDays: 1, remindDays: 7, storeAppId: 'test', message: '' },
 });
+
+// Tests read the app's debug log through readDebugLog(); printing every line
+// as well would bury the results.
+jest.mock('./src/platform/debugLog', () => ({ printDebugLine: () => undefined }));

@@ -251,6 +251,19 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
 
 const ringShown = (page: Page) => page.getByTestId('focus-ring').filter({ visible: true }).count();
 
+describe('the page', () => {
+  test('names itself with the app icon as its favicon', async () => {
+    const page = await openApp(startRoute);
+    await shown(page, startButton).waitFor();
+    expect(await page.locator('link[rel="icon"]').count()).toBe(1);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(href ?? '', page.url()).href);
+    expect(icon.ok()).toBe(true);
+    expect((await icon.body()).length).toBeGreaterThan(0);
+    expect(await page.title()).toBe('KOVI');
+  });
+});
+
 describe('the keyboard', () => {
   test('reaches the dashboard controls in reading order with a visible ring, and Enter opens a tile', async () => {
     const page = await openMainDashboard();

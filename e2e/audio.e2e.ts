@@ -202,6 +202,8 @@ describe('the audio player', () => {
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === mainDashboard);
+    // The tapped track may still be starting when the page is left.
+    await page.waitForFunction(() => (window.__mediaElements ?? []).some((m) => !m.paused));
     const [before] = await playingElements(page);
     await page.waitForFunction((from) => (window.__mediaElements ?? []).some((m) => !m.paused && m.currentTime > from), before.time);
 

@@ -7,11 +7,11 @@ import zlib from 'node:zlib';
 
 import { startServer } from '../scripts/static-server.mjs';
 import { allowPageErrors, appUrl, expectNoPageErrors, getBrowser, openApp, pageErrors, sentry } from './support/browser';
-import { eventText, parseEnvelope, RECEIVER_PORT } from './support/sentryReceiver';
+import { eventText, parseEnvelope, receiverPort } from './support/sentryReceiver';
 
 function post(urlPath: string, body: Buffer, headers: Record<string, string>): Promise<number> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: RECEIVER_PORT, path: urlPath, method: 'POST', headers }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port: receiverPort(), path: urlPath, method: 'POST', headers }, (res) => {
       res.resume();
       res.on('end', () => resolve(res.statusCode ?? 0));
     });
@@ -137,7 +137,7 @@ describe('error-report receiver', () => {
         body,
       });
       return response.status;
-    }, RECEIVER_PORT);
+    }, receiverPort());
     expect(status).toBe(200);
     const event = await sentry.waitForEvent((e) => eventText(e) === 'hello from the page', 5000);
     expect(event.level).toBe('error');

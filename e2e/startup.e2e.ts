@@ -31,6 +31,14 @@ describe('opening the app', () => {
   });
 });
 
+describe('an address the app does not know', () => {
+  test('opens the start dashboard', async () => {
+    const page = await openApp('/no_such_page');
+    await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').filter({ visible: true }).waitFor();
+    expect(await page.getByTestId('dashboard-screen').filter({ visible: true }).count()).toBe(1);
+  });
+});
+
 describe('the first screen', () => {
   test('is drawn once: the navigator arriving after it neither redraws nor duplicates it', async () => {
     const context = await newAppContext();

@@ -48,7 +48,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** @param {Result} r */
 function formatValue(r) {
   if (r.unit === 'B') return `${r.value.toLocaleString('en-US')} B (${(r.value / 1024).toFixed(1)} KiB)`;
-  if (r.unit === 'ms') return `${r.value.toFixed(r.value < 10 ? 2 : 1)} ms`;
+  if (r.unit === 'ms') return `${r.value.toFixed(r.value < 1 ? 3 : r.value < 10 ? 2 : 1)} ms`;
   if (r.unit === 'x') return `${r.value.toFixed(2)} x`;
   return `${r.value}${r.unit ? ` ${r.unit}` : ''}`;
 }

@@ -24,8 +24,13 @@ export function findChromium() {
   throw new Error(`No Chromium found: set CHROMIUM_PATH or put one of ${NAMES.join(', ')} on PATH (apt-get install chromium).`);
 }
 
-/** @returns {string[]} */
-export function chromiumArgs() {
+/**
+ * @param {{hostMap?: Record<string, string>}} [options] hostMap: host names the
+ *   browser takes to another host:port (the browser tests' error-report receiver)
+ * @returns {string[]}
+ */
+export function chromiumArgs({ hostMap = {} } = {}) {
+  const mapped = Object.entries(hostMap).map(([name, target]) => `MAP ${name} ${target}, `).join('');
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -35,7 +40,7 @@ export function chromiumArgs() {
     '--disable-sync',
     '--autoplay-policy=no-user-gesture-required',
     // The machine has no outside network: fail other hosts at once instead of waiting on DNS.
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    `--host-resolver-rules=${mapped}MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1`,
   ];
   // Chromium refuses to start as root without it; users are never root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');

@@ -910,6 +910,14 @@ function musicIcon() {
   return img;
 }
 
+/** The app's icon: the launcher's and the browser tab's. */
+function appIcon() {
+  const img = makeImage(512, 512);
+  fill(img, (x, y) => mix(hex('#310c78'), hex('#c026a3'), (x + y) / 1024));
+  drawNote(img, 256, 268, 168, hex('#ffffff'));
+  return img;
+}
+
 function galleryTile(thumbs) {
   const W = 800;
   const H = 200;
@@ -1128,6 +1136,7 @@ function coverSweetChime(rnd) {
     shape(img, [Math.min(x0, x1) - 3, Math.min(y0, y1) - 3, Math.max(x0, x1) + 3, Math.max(y0, y1) + 3], (x, y) => sdSegment(x, y, x0, y0, x1, y1, 0.9), hex('#6b5b8a'));
   shape(img, [40, 40, 260, 80], (x, y) => sdSegment(x, y, 60, 60, 240, 60, 8), hex('#7c3aed'));
   line(150, 20, 150, 52);
+  /** @type {[number, number, string][]} */
   const tubes = [
     [78, 160, '#a5f3fc'],
     [112, 130, '#fde68a'],
@@ -1171,7 +1180,7 @@ function coverSweetChime(rnd) {
 
 const TAU = Math.PI * 2;
 const note = (name) => {
-  const m = /^([A-G])(#?)(\d)$/.exec(name);
+  const m = /** @type {RegExpExecArray} */ (/^([A-G])(#?)(\d)$/.exec(name));
   const semis = { C: -9, D: -7, E: -5, F: -4, G: -2, A: 0, B: 2 }[m[1]] + (m[2] ? 1 : 0) + (Number(m[3]) - 4) * 12;
   return 440 * 2 ** (semis / 12);
 };
@@ -1326,7 +1335,10 @@ function id3Frame(id, body) {
 
 const textFrame = (id, text) => id3Frame(id, Buffer.concat([Buffer.from([0]), Buffer.from(text, 'latin1')]));
 
-/** ID3v2.3 tag: text frames plus one front-cover picture. */
+/**
+ * ID3v2.3 tag: text frames plus one front-cover picture.
+ * @param {{title: string, artist?: string, album: string, picture: Buffer, mime: string}} tag
+ */
 function id3Tag({ title, artist, album, picture, mime }) {
   const frames = [textFrame('TIT2', title)];
   if (artist) frames.push(textFrame('TPE1', artist));
@@ -1526,6 +1538,9 @@ function main() {
     errorHtml('This web page could not be loaded', 'The page did not open. Make sure you are online, then pull down to try again.'),
     'assets/kovi_webview_load_error.html',
   );
+
+  // The app's code never loads its own icon, so it stays out of the asset manifest.
+  fs.writeFileSync(path.join(ASSETS, 'icon.png'), encodePng(appIcon()));
 
   writeManifest();
   let total = 0;

@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 
 import { chromiumArgs, findChromium, PHONE_CONTEXT } from '../../scripts/chromium.mjs';
 import { startServer } from '../../scripts/static-server.mjs';
-import { sentryReceiver } from './sentryReceiver';
+import { RECEIVER_HOST, RECEIVER_HOST_NAME, receiverPort, sentryReceiver } from './sentryReceiver';
 
 // E2E_EXPORT_DIR lets several checkouts' runs keep their exports apart.
 export const E2E_DIST = path.resolve(__dirname, '../..', process.env.E2E_EXPORT_DIR ?? 'dist-e2e');
@@ -94,7 +94,9 @@ export function expectNoPageErrors(page: Page): void {
 if (typeof beforeAll === 'function') {
   beforeAll(async () => {
     server = await startServer({ dir: E2E_DIST });
-    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+    // The test export reports to a name of its own; the browser takes it to the run's receiver.
+    const hostMap = { [RECEIVER_HOST_NAME]: `${RECEIVER_HOST}:${receiverPort()}` };
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs({ hostMap }) });
   });
 
   afterAll(async () => {

@@ -4,14 +4,14 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../../scripts/chromium.mjs';
-import { receiverIsRunning, RECEIVER_PORT, SentryReceiverServer } from './sentryReceiver';
+import { announceReceiverPort, RECEIVER_HOST_NAME, SentryReceiverServer } from './sentryReceiver';
 
 const root = path.resolve(__dirname, '../..');
 export const E2E_OUT_DIR = process.env.E2E_EXPORT_DIR ?? 'dist-e2e';
 
 // The test export reports errors to the local receiver, every one of them.
 export const E2E_BUILD_ENV: Record<string, string> = {
-  KOVI_ERROR_REPORT_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${RECEIVER_PORT}/1022`,
+  KOVI_ERROR_REPORT_DSN: `http://0123456789abcdef0123456789abcdef@${RECEIVER_HOST_NAME}/1022`,
   KOVI_ERROR_REPORT_SAMPLE_RATE: '1',
 };
 
@@ -48,14 +48,8 @@ export default async function globalSetup(): Promise<void> {
     process.stderr.write(`\nBuilding the web export for the browser tests into ${E2E_OUT_DIR}/ ...\n`);
     await buildExport();
   }
+  // Any free port: runs side by side each have their own receiver.
   const receiver = new SentryReceiverServer();
-  try {
-    await receiver.start();
-    globalThis.__koviErrorReceiver = receiver;
-  } catch (error) {
-    // Another run in this tree already has one; its reports stay apart by origin.
-    if (!(await receiverIsRunning())) {
-      throw new Error(`Port ${RECEIVER_PORT} is taken, so the error-report receiver cannot start: ${String(error)}`);
-    }
-  }
+  announceReceiverPort(await receiver.start());
+  globalThis.__koviErrorReceiver = receiver;
 }

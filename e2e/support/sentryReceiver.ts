@@ -5,7 +5,27 @@ import http from 'node:http';
 import zlib from 'node:zlib';
 
 export const RECEIVER_HOST = '127.0.0.1';
-export const RECEIVER_PORT = 47999;
+/**
+ * The host the test export reports to. The browser maps it to the receiver's
+ * port (see browser.ts), which is any free one, so the export is the same
+ * whatever port a run's receiver gets.
+ */
+export const RECEIVER_HOST_NAME = 'errors.kovi.test';
+const PORT_VARIABLE = 'KOVI_E2E_RECEIVER_PORT';
+
+/** The port the run's receiver listens on, as the global set-up handed it to the test workers. */
+export function receiverPort(): number {
+  const port = Number(process.env[PORT_VARIABLE]);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error(`No error-report receiver port in ${PORT_VARIABLE}: run through jest.e2e.config.js or call start().`);
+  }
+  return port;
+}
+
+/** Tells this process and the workers it starts where the receiver listens. */
+export function announceReceiverPort(port: number): void {
+  process.env[PORT_VARIABLE] = String(port);
+}
 const HEALTH_NAME = 'kovi-error-report-receiver';
 const MAX_BODY = 20 * 1024 * 1024;
 
@@ -188,8 +208,9 @@ export class SentryReceiverServer {
   private problems: { seq: number; origin: string | null; text: string }[] = [];
   private seq = 0;
 
-  async start(port = RECEIVER_PORT, host = RECEIVER_HOST): Promise<void> {
-    if (this.server) return;
+  /** Listens on `port` (any free one by default) and answers the port it got. */
+  async start(port = 0, host = RECEIVER_HOST): Promise<number> {
+    if (this.server) return this.port;
     const server = http.createServer((req, res) => void this.handle(req, res));
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
@@ -199,6 +220,12 @@ export class SentryReceiverServer {
       });
     });
     this.server = server;
+    return this.port;
+  }
+
+  get port(): number {
+    const address = this.server?.address();
+    return typeof address === 'object' && address ? address.port : 0;
   }
 
   async stop(): Promise<void> {
@@ -277,7 +304,7 @@ export class SentryReceiverServer {
 
 function request(method: string, path: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: RECEIVER_HOST, port: RECEIVER_PORT, path, method, timeout: 5000 }, (res) => {
+    const req = http.request({ host: RECEIVER_HOST, port: receiverPort(), path, method, timeout: 5000 }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (d: string) => (body += d));
@@ -299,8 +326,9 @@ async function health(): Promise<HealthResponse | null> {
   }
 }
 
-/** Whether a receiver of ours answers on the receiver port. */
+/** Whether a receiver of ours answers on the announced port. */
 export async function receiverIsRunning(): Promise<boolean> {
+  if (!process.env[PORT_VARIABLE]) return false;
   return (await health()) !== null;
 }
 
@@ -340,7 +368,7 @@ export function sentryReceiver(options: { origin?: () => string | undefined } = 
       response = await request('GET', `/__events?${params.toString()}`);
     } catch (error) {
       throw new Error(
-        `The error-report receiver on ${RECEIVER_HOST}:${RECEIVER_PORT} does not answer (${error instanceof Error ? error.message : error}); run through jest.e2e.config.js or call start().`,
+        `The error-report receiver on ${RECEIVER_HOST}:${process.env[PORT_VARIABLE] ?? '(no port)'} does not answer (${error instanceof Error ? error.message : error}); run through jest.e2e.config.js or call start().`,
       );
     }
     return JSON.parse(response.body) as EventsResponse;
@@ -353,13 +381,8 @@ export function sentryReceiver(options: { origin?: () => string | undefined } = 
     async start() {
       if (own || (await receiverIsRunning())) return;
       const server = new SentryReceiverServer();
-      try {
-        await server.start();
-        own = server;
-      } catch (error) {
-        // Another process won the port: fine if it is a receiver of ours.
-        if (!(await receiverIsRunning())) throw error;
-      }
+      announceReceiverPort(await server.start());
+      own = server;
     },
     async stop() {
       await own?.stop();

@@ -46,10 +46,10 @@ export async function loadUntil(browser, url, condition, timeoutMs = 30_000) {
       return null;
     }
     return await page.evaluate(() => {
-      const readyAt = window.__benchReadyAt;
+      const readyAt = window.__benchReadyAt ?? NaN;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => e.responseEnd <= readyAt)
+        .filter((e) => /** @type {PerformanceResourceTiming} */ (e).responseEnd <= readyAt)
         .map((e) => new URL(e.name))
         .filter((u) => u.origin === location.origin && u.pathname.endsWith('.js'))
         .map((u) => u.pathname);

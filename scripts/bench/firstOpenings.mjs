@@ -25,6 +25,7 @@ const watchOpening = () => {
   const frames = () => [...document.querySelectorAll('[data-testid="page-frame"], [data-testid^="page-/"]')];
   const shown = (el) => el.getClientRects().length > 0 && el.innerText.trim() !== '';
   const before = new Set(frames().filter(shown));
+  /** @type {{tapAt: number | undefined, shownAt: number | undefined}} */
   const state = { tapAt: undefined, shownAt: undefined };
   window.__benchOpening = state;
   addEventListener('pointerdown', () => (state.tapAt ??= performance.now()), { capture: true, once: true });
@@ -44,7 +45,7 @@ async function timeTap(page, testId) {
   await page.evaluate(watchOpening);
   await page.getByTestId(testId).filter({ visible: true }).click();
   await page.waitForFunction(() => window.__benchOpening.shownAt !== undefined, null, { timeout: 15_000 });
-  return page.evaluate(() => window.__benchOpening.shownAt - window.__benchOpening.tapAt);
+  return page.evaluate(() => (window.__benchOpening.shownAt ?? NaN) - (window.__benchOpening.tapAt ?? NaN));
 }
 
 /**

@@ -1,40 +1,19 @@
-// The activity search's time per keystroke, with this configuration and with
-// 10,000 activities (scripts/bench/searchKeystrokes.bench.ts, run by Jest).
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
-function runBenchFile(outFile) {
-  const jest = createRequire(import.meta.url).resolve('jest/bin/jest');
-  const args = [jest, '--runInBand', '--silent', '--testMatch', '<rootDir>/scripts/bench/searchKeystrokes.bench.ts'];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd: root,
-      env: { ...process.env, KOVI_BENCH_OUT: outFile },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (d) => (output += d));
-    child.stderr.on('data', (d) => (output += d));
-    child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve(undefined) : reject(new Error(`The search bench failed:\n${output.slice(-4000)}`))));
-  });
-}
+// The activity search's time per keystroke, in the page, with this configuration
+// and with 10,000 activities (src/shell/search/searchBench.ts, loaded by a
+// page opened with a "bench" query).
+import { PHONE_CONTEXT } from '../chromium.mjs';
 
 /** @type {import('../bench.mjs').Measurement} */
 export const searchKeystrokes = {
   name: 'search',
-  async run() {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'kovi-bench-search-'));
+  async run({ browser, baseUrl }) {
+    const context = await browser.newContext(PHONE_CONTEXT);
     try {
-      const outFile = path.join(dir, 'figures.json');
-      await runBenchFile(outFile);
-      const figures = JSON.parse(readFileSync(outFile, 'utf8'));
+      const page = await context.newPage();
+      await page.goto(new URL('?bench', baseUrl).href);
+      await page.waitForFunction(() => typeof window.__koviDebug?.searchKeystrokes === 'function', null, { timeout: 30_000 });
+      const figures = await page.evaluate(() => window.__koviDebug?.searchKeystrokes?.());
+      if (!figures) throw new Error('The page gave no search figures');
       return [
         {
           name: `one keystroke, this configuration (${figures.configuredActivities} activities), mean`,
@@ -50,7 +29,7 @@ export const searchKeystrokes = {
         },
       ];
     } finally {
-      rmSync(dir, { recursive: true, force: true });
+      await context.close();
     }
   },
 };

@@ -15,7 +15,7 @@ export function gzipSize(file) {
 export function jsFiles(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((e) => e.isFile() && e.name.endsWith('.js'))
-    .map((e) => path.join(e.parentPath ?? e.path, e.name));
+    .map((e) => path.join(e.parentPath, e.name));
 }
 
 /** @param {string} distDir @param {string} urlPath */

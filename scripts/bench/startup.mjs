@@ -52,6 +52,7 @@ export const startup = {
       const blankDist = await exportBlankApp(blankDir);
       const blankServer = await startServer({ dir: blankDist });
       try {
+        /** @type {{url: string, condition: string, distDir: string, loads: {readyAt: number, scripts: string[]}[]}[]} */
         const apps = [
           { url: baseUrl, condition: READY.dashboard, distDir, loads: [] },
           { url: blankServer.url, condition: READY.rootText, distDir: blankDist, loads: [] },

@@ -3,13 +3,18 @@ interface BenchPage {
   __koviDebug?: Record<string, unknown>;
 }
 
+/** Whether the page was opened by the benchmark (a "bench" query); never on a device. */
+export function openedForBench(): boolean {
+  const search = (globalThis as BenchPage).location?.search;
+  return typeof search === 'string' && new URLSearchParams(search).has('bench');
+}
+
 /**
  * Only a page opened with a "bench" query gets `window.__koviDebug[name]`, so the
- * leak benchmarks can read live counts; no other page, and no device, has this.
+ * benchmarks can read live counts and timings; no other page, and no device, has this.
  */
 export function exposeForBench(name: string, read: () => unknown): void {
+  if (!openedForBench()) return;
   const page = globalThis as BenchPage;
-  const search = page.location?.search;
-  if (typeof search !== 'string' || !new URLSearchParams(search).has('bench')) return;
   page.__koviDebug = { ...page.__koviDebug, [name]: read };
 }

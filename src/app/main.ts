@@ -15,6 +15,7 @@ import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { preloadScreenOfKind } from '../shell/screens';
 import { findHolder } from './config/activities';
 import { AppHost, showRootView } from './AppHost';
+import { openedForBench } from './benchProbe';
 import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from './buildAppConfig';
 import type { AppConfig } from './config/appConfig';
 import { debugLog, silenceDebugPrint } from './debugLog';
@@ -55,6 +56,13 @@ export function main(): void {
   // The first screen's code loads while the services start.
   if (first) void preloadScreenOfKind(first.kind);
   runGuarded(config);
+  exposeBenchProbes(config);
+}
+
+/** A page opened for the benchmark (a "bench" query) also gets its probes; no other page loads them. */
+function exposeBenchProbes(config: AppConfig): void {
+  if (!openedForBench()) return;
+  void import('../shell/search/searchBench').then((probe) => probe.exposeSearchBench(config));
 }
 
 /** What waits for the first screen: the error-report SDK's code, then the other screens' code when idle. */

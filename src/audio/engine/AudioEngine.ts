@@ -302,16 +302,13 @@ export class AudioEngine<T> {
     this.emitSequence();
   }
 
-  /** Frees the track player and ends every stream; the engine is dead afterwards. */
-  async dispose(): Promise<void> {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.loadToken++;
-    this.releaseTrack();
-    this.detachSource?.();
-    this.detachSource = undefined;
-    this.source = undefined;
-    for (const subject of [
+  /** How many observers its streams have, as the streams themselves count them (for the leak check). */
+  observerCount(): number {
+    return this.subjects().reduce((sum, subject) => sum + subject.observers.length, 0);
+  }
+
+  private subjects() {
+    return [
       this.index$,
       this.playing$,
       this.processing$,
@@ -323,9 +320,19 @@ export class AudioEngine<T> {
       this.sequence$,
       this.event$,
       this.error$,
-    ]) {
-      subject.complete();
-    }
+    ];
+  }
+
+  /** Frees the track player and ends every stream; the engine is dead afterwards. */
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.loadToken++;
+    this.releaseTrack();
+    this.detachSource?.();
+    this.detachSource = undefined;
+    this.source = undefined;
+    for (const subject of this.subjects()) subject.complete();
   }
 
   private async loadTrack(index: number, position: number): Promise<number | undefined> {

@@ -13,6 +13,7 @@ import { PanelController } from './PanelController';
 import { PlaylistPanel } from './PlaylistPanel';
 import { SeekBar } from './SeekBar';
 import { SleepTimerChip } from './SleepTimerChip';
+import { settleTimersAfterEachTest } from '../../testing/settledTimers';
 
 jest.mock('../../platform/audioPlayer', () => ({ createTrackPlayer: jest.fn() }));
 jest.mock('../../platform/assets', () => ({ assetUri: jest.fn(), loadAssetBytes: jest.fn() }));
@@ -107,6 +108,9 @@ describe('SeekBar', () => {
 });
 
 describe('PlaylistPanel', () => {
+  // The panel slides open on timers; each test lets it finish inside act.
+  settleTimersAfterEachTest();
+
   it.each([
     [true, ['skipTo 2', 'play']],
     [false, ['select 2']],

@@ -35,7 +35,8 @@ export function initialSafeAreaMetrics(): Metrics | null {
     'padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
-  const inset = (value: string) => Number.parseFloat(value) || 0;
+  // Read as the safe-area library reads them, so that its own reading changes nothing.
+  const inset = (value: string) => Number.parseInt(value, 10) || 0;
   const insets = {
     top: inset(style.paddingTop),
     right: inset(style.paddingRight),
@@ -43,7 +44,8 @@ export function initialSafeAreaMetrics(): Metrics | null {
     left: inset(style.paddingLeft),
   };
   probe.remove();
-  return { frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight }, insets };
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { frame: { x: 0, y: 0, width, height }, insets };
 }
 
 type BundleLoader = (path: string) => Promise<void>;

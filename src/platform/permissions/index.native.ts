@@ -2,9 +2,17 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
 
+// Android's check tells only granted or not; a "never ask again" answer is known once a request
+// has met it, and asking again would show nothing.
+const permanentlyDenied = new Set<string>();
+
 export async function permissionStatus(permission: string): Promise<PermissionStatus> {
   if (Platform.OS !== 'android') return 'granted';
-  return (await PermissionsAndroid.check(permission as Permission)) ? 'granted' : 'denied';
+  if (await PermissionsAndroid.check(permission as Permission)) {
+    permanentlyDenied.delete(permission);
+    return 'granted';
+  }
+  return permanentlyDenied.has(permission) ? 'permanentlyDenied' : 'denied';
 }
 
 const statusOf: Record<string, PermissionStatus> = {
@@ -16,5 +24,10 @@ const statusOf: Record<string, PermissionStatus> = {
 export async function requestPermissions(permissions: readonly string[]): Promise<Record<string, PermissionStatus>> {
   if (Platform.OS !== 'android') return Object.fromEntries(permissions.map((p) => [p, 'granted' as const]));
   const answers = await PermissionsAndroid.requestMultiple(permissions as Permission[]);
-  return Object.fromEntries(Object.entries(answers).map(([p, a]) => [p, statusOf[a] ?? 'denied']));
+  const statuses = Object.entries(answers).map(([p, a]) => [p, statusOf[a] ?? 'denied'] as const);
+  for (const [p, status] of statuses) {
+    if (status === 'permanentlyDenied') permanentlyDenied.add(p);
+    else permanentlyDenied.delete(p);
+  }
+  return Object.fromEntries(statuses);
 }

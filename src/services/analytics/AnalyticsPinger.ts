@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { StateSubject } from '../../state/StateStream';
 import type { AnalyticsEndpoint } from '../../app/config/appConfig';
 import { debugLog } from '../../app/debugLog';
 import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/appLifecycle';
@@ -66,7 +66,7 @@ export class AnalyticsPinger {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** Random splash delays drawn from ping answers; nothing in this app listens. */
-  readonly splashDelays = new Subject<number>();
+  readonly splashDelays = new StateSubject<number>();
   launchPending = true;
   resumedAfterPause = false;
   private repingTimer: ReturnType<typeof setTimeout> | undefined;

@@ -11,7 +11,7 @@ import { PageFrame } from '../frame/PageFrame';
 import { usePageTheme } from '../frame/PageTheme';
 import { toTextStyle } from '../frame/themeStyles';
 import { useAppNavigator } from '../navigation/NavigatorContext';
-import type { ActivityScreenProps } from '../screens';
+import type { ActivityScreenProps } from '../ActivityScreenProps';
 
 /** "VERSION " + the builder version + " / " + the app's version name. */
 export function versionLine(builderVersion: string, versionName: string): string {

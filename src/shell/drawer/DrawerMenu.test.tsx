@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { settleTimersAfterEachTest } from '../../testing/settledTimers';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -73,6 +74,16 @@ async function renderPage(appBarLeading: string, drawerMenu?: DrawerMenuRecord) 
   return log;
 }
 
+settleTimersAfterEachTest();
+
+/** Opens the drawer and lets its entries' icons load their font, inside act. */
+async function openDrawer() {
+  const button = await screen.findByTestId('app-bar-menu');
+  await act(async () => {
+    fireEvent.press(button);
+  });
+}
+
 describe('the drawer', () => {
   it.each(['backButton', 'none'])('is absent from a page whose leading is "%s"', async (leading) => {
     await renderPage(leading);
@@ -82,7 +93,7 @@ describe('the drawer', () => {
 
   it('opens from the menu button of a "drawer" page, with its entries and "About"', async () => {
     await renderPage('drawer');
-    fireEvent.press(await screen.findByTestId('app-bar-menu'));
+    await openDrawer();
     expect(screen.getByText('Header Title')).toBeTruthy();
     expect(screen.getByText(audioActivity().title)).toBeTruthy();
     expect(screen.getByTestId('drawer-about')).toBeTruthy();
@@ -90,7 +101,7 @@ describe('the drawer', () => {
 
   it('closes, then opens the tapped activity through the launcher', async () => {
     const log = await renderPage('drawer');
-    fireEvent.press(await screen.findByTestId('app-bar-menu'));
+    await openDrawer();
     fireEvent.press(screen.getByTestId(`drawer-entry-${audioActivity().route}`));
     expect(screen.queryByTestId('drawer')).toBeNull();
     expect(log).toEqual([]); // the drawer's pop closes it; the launcher pushes after its guard
@@ -99,10 +110,22 @@ describe('the drawer', () => {
 
   it('closes and shows the about page from "About", even with no entries configured', async () => {
     const log = await renderPage('drawer', new DrawerMenuRecord([], 'Header Title', ''));
-    fireEvent.press(await screen.findByTestId('app-bar-menu'));
+    await openDrawer();
     await act(async () => {});
     fireEvent.press(screen.getByTestId('drawer-about'));
     expect(screen.queryByTestId('drawer')).toBeNull();
     expect(log).toEqual(['push /about']);
+  });
+});
+
+describe('the leading control of a page that can go back', () => {
+  it.each([
+    ['backButton', ['app-bar-back']],
+    ['drawer', ['app-bar-menu']],
+    ['none', []],
+  ])('with leading "%s" is %j', async (leading, shownIds) => {
+    await renderPage(leading);
+    const present = ['app-bar-back', 'app-bar-menu'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(present).toEqual(shownIds);
   });
 });

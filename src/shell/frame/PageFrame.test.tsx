@@ -12,6 +12,7 @@ import { NavigatorContext } from '../navigation/NavigatorContext';
 import { RouteBackGuard } from '../navigation/StackNavigatorView';
 import type { AppNavigator } from '../navigation/navigator';
 import { PageFrame } from './PageFrame';
+import { settleTimersAfterEachTest } from '../../testing/settledTimers';
 
 jest.mock('../../services/ads/BannerSlot', () => ({ BannerSlot: () => null }));
 
@@ -102,6 +103,9 @@ async function expectBarClosedAndBodyBack() {
   expect(screen.getByTestId('search-input', hiddenToo).props.value).toBe('');
   expect(screen.getByText('page body')).toBeTruthy();
 }
+
+
+settleTimersAfterEachTest();
 
 describe('PageFrame search', () => {
   it('shows the results in place of the body while searching, and the body again once the query is cleared', async () => {

@@ -14,6 +14,7 @@ import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfi
 import { AppConfigContext } from '../AppConfigContext';
 import { AboutAction, pageAppBarActions, SearchAction } from './appBarActions';
 import { layoutAppBarActions } from './layoutAppBarActions';
+import { settleTimersAfterEachTest } from '../../testing/settledTimers';
 
 function ownAction(i: number, log: string[]): AppBarAction {
   return {
@@ -35,6 +36,9 @@ async function renderLayout(actions: readonly AppBarAction[]) {
   );
   await act(async () => {});
 }
+
+
+settleTimersAfterEachTest();
 
 describe('layoutAppBarActions', () => {
   it.each<[number, string[], boolean]>([

@@ -67,18 +67,61 @@ describe('ActivityLauncher', () => {
     expect(log.slice(2)).toEqual(['a opened Ringtones', 'b opened Ringtones', 'push /audioplayer_1644950519_9d871cb947']);
   });
 
-  it('fails the opening when a listener changes the list, without navigating', async () => {
+  it.each([
+    ['while being told of the opening', 'notify', ['b asked']],
+    ['while being asked to intercept', 'intercept', ['a asked']],
+  ])('fails the opening when a listener changes the list %s, without navigating or asking further', async (_when, pass, expected) => {
     const log: Log = [];
     const launcher = new ActivityLauncher(noPermissions);
+    const grow = () => launcher.listeners.push(listener('late', log, false));
     launcher.listeners.push({
-      onActivityOpened: () => launcher.listeners.push(listener('late', log, false)),
-      interceptOpen: () => false,
+      onActivityOpened: () => (pass === 'notify' ? grow() : undefined),
+      interceptOpen: () => {
+        if (pass === 'intercept') {
+          log.push('a asked');
+          grow();
+        }
+        return false;
+      },
     });
     launcher.listeners.push(listener('b', log, false));
     await expect(launcher.guardActivityOpen(activity, () => log.push('navigated'))).rejects.toThrow(
       'listener list of the activity launcher changed',
     );
-    expect(log).toEqual(['b asked']);
+    expect(log).toEqual(expected);
+  });
+
+  it.each(['granted', 'restricted', 'limited', 'permanentlyDenied'])(
+    'with a permission %s, asks for nothing and lets the listeners intercept',
+    async (status) => {
+      const log: Log = [];
+      const withCamera = activity.withAppBarActions([]) as ActivityConfig;
+      Object.defineProperty(withCamera, 'permissions', { value: ['camera'] });
+      const permissions: PermissionService = {
+        permissionStatus: () => Promise.resolve(status),
+        requestPermissions: () => {
+          log.push('request');
+          return Promise.resolve({});
+        },
+      };
+      const launcher = new ActivityLauncher(permissions);
+      launcher.listeners.push(listener('a', log, true));
+      await launcher.guardActivityOpen(withCamera, () => log.push('navigated'));
+      expect(log).toEqual(['a asked']);
+    },
+  );
+
+  it('fails the opening when the permission service fails, without asking or navigating', async () => {
+    const log: Log = [];
+    const withCamera = activity.withAppBarActions([]) as ActivityConfig;
+    Object.defineProperty(withCamera, 'permissions', { value: ['camera'] });
+    const launcher = new ActivityLauncher({
+      permissionStatus: () => Promise.reject(new Error('no permission service')),
+      requestPermissions: () => Promise.resolve({}),
+    });
+    launcher.listeners.push(listener('a', log, false));
+    await expect(launcher.guardActivityOpen(withCamera, () => log.push('navigated'))).rejects.toThrow('no permission service');
+    expect(log).toEqual([]);
   });
 
   it('skips interception after requesting a denied permission, whatever the answer', async () => {

@@ -1,12 +1,12 @@
 import type { ActivityConfig, ActivityHolder } from '../../app/config/activities';
-import { loadKeyMatcher, type KeyMatch } from './fuzzyMatcher';
+import { keyMatcher, type KeyMatch } from './fuzzyMatcher';
 import type { SearchContext, SearchSource } from './SearchSource';
 import { SearchResult } from './SearchState';
 
 interface SearchIndex {
   readonly keys: readonly string[];
   readonly byKey: ReadonlyMap<string, readonly ActivityConfig[]>;
-  readonly match: Promise<(query: string) => KeyMatch[]>;
+  readonly match: (query: string) => KeyMatch[];
 }
 
 // The activity list never changes while the app runs: its keys and matcher are made once.
@@ -25,10 +25,7 @@ function indexOf(activities: readonly ActivityHolder[]): SearchIndex {
       else byKey.set(key, [activity]);
     }
     const keys = [...byKey.keys()];
-    const match = loadKeyMatcher(keys);
-    // A failed load is not kept: the next search tries again.
-    match.catch(() => indexes.delete(activities));
-    index = { keys, byKey, match };
+    index = { keys, byKey, match: keyMatcher(keys) };
     indexes.set(activities, index);
   }
   return index;
@@ -41,7 +38,7 @@ export class ActivitySearchSource implements SearchSource {
     const { keys, byKey, match } = indexOf(context.config.activities);
     if (keys.length === 0) return [];
     const found = new ActivitySet();
-    for (const hit of (await match)(query)) {
+    for (const hit of match(query)) {
       for (const activity of byKey.get(keys[hit.index]) ?? []) found.add(activity);
     }
     return found.items.map((activity) => new SearchResult(activity));

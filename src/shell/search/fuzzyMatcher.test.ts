@@ -1,7 +1,7 @@
 import Fuse from 'fuse.js';
-import { keyMatcher, keysThatCanMatch, matchKeys, matchKeysWith } from './fuzzyMatcher';
+import { keyMatcher, matchKeys, matchKeysWith } from './fuzzyMatcher';
 
-const match = (query: string, keys: string[]) => matchKeysWith(Fuse, query, keys);
+const match = (query: string, keys: string[]) => matchKeysWith(query, keys);
 const indices = (query: string, keys: string[]) => match(query, keys).map((m) => m.index);
 
 describe('the activity matcher', () => {
@@ -26,7 +26,8 @@ describe('the activity matcher', () => {
   });
 
   describe('with a query longer than 32 characters', () => {
-    const keys = ['audio player ringtone', 'photo gallery', 'a.c', 'website PLAYER'];
+    // "abc" is what "a.c" would find if a word were taken as a pattern.
+    const keys = ['audio player ringtone', 'photo gallery', 'a.c', 'website PLAYER', 'abc'];
 
     it('matches, at 0.5 and in key order, every key that contains one of its words', () => {
       const query = 'nothing here matches except Player';
@@ -38,7 +39,7 @@ describe('the activity matcher', () => {
     });
 
     it('takes each word literally, and a leading blank does not match everything', () => {
-      expect(indices('   abc xyzxyzxyz qqqqqqq wwwwwwwwwwwwwwwww', keys)).toEqual([]);
+      expect(indices('   mno xyzxyzxyz qqqqqqq wwwwwwwwwwwwwwwww', keys)).toEqual([]);
       expect(indices('a.c plus zzzz qqqq wwww xxxx yyyyyy', keys)).toEqual([2]);
     });
 
@@ -49,29 +50,46 @@ describe('the activity matcher', () => {
     });
   });
 
-  it('loads the matcher on first use', async () => {
+  it('answers asynchronously too', async () => {
     await expect(matchKeys('photo', ['audio', 'photo'])).resolves.toEqual([{ index: 1, score: 0 }]);
   });
 
-  it('answers a list of keys over many queries as a fresh matcher of each query would', () => {
-    // Keys that pass the cheap count and keys that do not, near and far from the start.
+  // The library's own search, with the matcher's settings, is the reference.
+  const librarySearch = (query: string, keys: readonly string[]) =>
+    new Fuse(
+      keys.map((k) => k.trim().toLowerCase()),
+      { threshold: 0.6, location: 0, distance: 100, includeScore: true, ignoreFieldNorm: true },
+    )
+      .search(query.toLowerCase())
+      .map((hit) => ({ index: hit.refIndex, score: hit.score }));
+
+  it("gives the library's answers for words, misspellings, prefixes and far matches", () => {
     const words = ['audio', 'player', 'ringtone', 'photo', 'gallery', 'wallpaper', 'xq', 'night rain', 'zz top'];
-    const keys = Array.from({ length: 120 }, (_, i) => `${words[i % 9]} ${words[(i * 5 + 2) % 9]} ${'x'.repeat(i % 40)}${words[(i * 7) % 9]}`);
-    const matcher = keyMatcher(Fuse, keys);
-    const queries = ['r', 'ri', 'ring', 'ringtone', 'rngtone', 'w', 'wall', 'zq', 'zqxj', 'audio pl', 'qqqqq', 'p', 'tone', 'x'];
+    // Matches near and far from the start (the score grows with the distance), and blank keys.
+    const keys = [
+      ...Array.from({ length: 120 }, (_, i) => `${words[i % 9]} ${words[(i * 5 + 2) % 9]} ${'x'.repeat(i % 40)}${words[(i * 7) % 9]}`),
+      '   ',
+      'Ringtone',
+    ];
+    const matcher = keyMatcher(keys);
+    const queries = ['r', 'ri', 'ring', 'ringtone', 'RINGTONE', 'rngtone', 'w', 'wall', 'zq', 'zqxj', 'audio pl', 'qqqqq', 'p', 'tone', 'x', 'a'.repeat(32)];
     for (const query of queries) {
-      const fresh = new Fuse(keys.map((k) => k.toLowerCase()), { threshold: 0.6, includeScore: true, ignoreFieldNorm: true })
-        .search(query)
-        .map((hit) => ({ index: hit.refIndex, score: hit.score }));
-      expect({ query, found: matcher(query) }).toEqual({ query, found: fresh });
+      expect({ query, found: matcher(query) }).toEqual({ query, found: librarySearch(query, keys) });
     }
   });
 
-  it.each([
-    ['one character needs itself', 'w', ['wall', 'photo'], [0]],
-    ['three characters need two of theirs', 'abc', ['xaxbx', 'xax', 'cb'], [0, 2]],
-    ['a repeated character counts as often as the key has it', 'aaaa', ['a', 'aa', 'baab'], [1, 2]],
-  ])('leaves out only keys that cannot match: %s', (_name, query, keys, expected) => {
-    expect(keysThatCanMatch(query, keys)).toEqual(expected);
+  it("gives the library's answers for random keys and queries", () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+    const letters = 'abcdeilnorst xy';
+    const text = (max: number) =>
+      Array.from({ length: 1 + Math.floor(random() * max) }, () => letters[Math.floor(random() * letters.length)]).join('');
+    const keys = Array.from({ length: 200 }, () => text(70));
+    const matcher = keyMatcher(keys);
+    for (let n = 0; n < 150; n++) {
+      const query = text(12);
+      if (query.trim().length === 0) continue;
+      expect({ query, found: matcher(query) }).toEqual({ query, found: librarySearch(query, keys) });
+    }
   });
 });

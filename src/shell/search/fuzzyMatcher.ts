@@ -1,6 +1,3 @@
-import type FuseClass from 'fuse.js';
-import { prefetchWhenIdle } from '../idlePrefetch';
-
 export interface KeyMatch {
   /** Index of the matched key in the list given. */
   readonly index: number;
@@ -8,22 +5,13 @@ export interface KeyMatch {
   readonly score: number;
 }
 
-type Fuse = typeof FuseClass;
-
-const options = {
-  isCaseSensitive: false,
-  threshold: 0.6,
-  location: 0,
-  distance: 100,
-  minMatchCharLength: 1,
-  shouldSort: true,
-  includeScore: true,
-  // Raw match scores: no weighting by the length of the key.
-  ignoreFieldNorm: true,
-  ignoreLocation: false,
-  useExtendedSearch: false,
-  useTokenSearch: false,
-};
+// The matcher is fuse.js's bitap search with its defaults and these settings:
+// case ignored, threshold 0.6, location 0, distance 100, raw scores (no field
+// norm), best first and equal scores in key order. It is written out here
+// without the library's allocations per key, so that a keystroke over 10,000
+// activities fits in a frame; the tests hold it to the library's answers.
+const threshold = 0.6;
+const distance = 100;
 
 /** Longest query the fuzzy score applies to. */
 export const maxFuzzyQueryLength = 32;
@@ -33,58 +21,24 @@ const longQueryScore = 0.5;
  * The activity matcher over keys, best first; equal scores keep key order.
  * Queries longer than 32 characters match keys containing any of their words.
  */
-export function matchKeysWith(fuse: Fuse, query: string, keys: readonly string[]): KeyMatch[] {
-  return keyMatcher(fuse, keys)(query);
+export function matchKeysWith(query: string, keys: readonly string[]): KeyMatch[] {
+  return keyMatcher(keys)(query);
 }
 
-/** The matcher over one list of keys: the keys are prepared and indexed once, for every query. */
-export function keyMatcher(fuse: Fuse, keys: readonly string[]): (query: string) => KeyMatch[] {
+/** The matcher over one list of keys, prepared once for every query. */
+export function keyMatcher(keys: readonly string[]): (query: string) => KeyMatch[] {
   const prepared = keys.map((key) => key.trim().toLowerCase());
-  let index: FuseClass<string> | undefined;
   return (query) => {
     const pattern = query.toLowerCase();
     if (pattern.length > maxFuzzyQueryLength) return matchWords(pattern, prepared);
-    // Fuse answers a blank query with every key unscored; score each key instead.
-    if (pattern.trim().length === 0) return matchBlank(fuse, pattern, prepared);
-    const candidates = keysThatCanMatch(pattern, prepared);
-    if (candidates.length < prepared.length) {
-      const subset = new fuse(candidates.map((i) => prepared[i]), options);
-      return subset.search(pattern).map((hit) => ({ index: candidates[hit.refIndex], score: hit.score ?? 0 }));
-    }
-    index ??= new fuse(prepared, options);
-    return index.search(pattern).map((hit) => ({ index: hit.refIndex, score: hit.score ?? 0 }));
+    // A blank query matches every key unscored in the library; each key is scored instead.
+    const skipBlankKeys = pattern.trim().length > 0;
+    return matchPattern(pattern, prepared, skipBlankKeys);
   };
 }
 
-/**
- * The keys the matcher can find the pattern in, by a cheap count: a match
- * within e errors leaves at least (length − e) of the pattern's characters in
- * the key, and a score within the threshold allows at most threshold × length
- * errors. The keys left out could not match, so the results are the same.
- */
-export function keysThatCanMatch(pattern: string, keys: readonly string[]): number[] {
-  const needed = pattern.length - Math.floor(options.threshold * pattern.length + 1e-9);
-  if (needed <= 0) return keys.map((_, i) => i);
-  const wanted = new Map<string, number>();
-  for (const ch of pattern) wanted.set(ch, (wanted.get(ch) ?? 0) + 1);
-  const candidates: number[] = [];
-  const left = new Map<string, number>();
-  keys.forEach((key, i) => {
-    left.clear();
-    let found = 0;
-    for (const ch of key) {
-      const want = wanted.get(ch);
-      if (want === undefined) continue;
-      const used = left.get(ch) ?? 0;
-      if (used < want) {
-        left.set(ch, used + 1);
-        found += 1;
-        if (found >= needed) break;
-      }
-    }
-    if (found >= needed) candidates.push(i);
-  });
-  return candidates;
+export async function matchKeys(query: string, keys: readonly string[]): Promise<KeyMatch[]> {
+  return matchKeysWith(query, keys);
 }
 
 function matchWords(pattern: string, keys: readonly string[]): KeyMatch[] {
@@ -97,37 +51,105 @@ function matchWords(pattern: string, keys: readonly string[]): KeyMatch[] {
   return matches;
 }
 
-function matchBlank(fuse: Fuse, pattern: string, keys: readonly string[]): KeyMatch[] {
+function matchPattern(pattern: string, keys: readonly string[], skipBlankKeys: boolean): KeyMatch[] {
+  const alphabet = setPatternAlphabet(pattern);
   const matches: KeyMatch[] = [];
-  keys.forEach((key, index) => {
-    const hit = fuse.match(pattern, key, options);
-    if (hit.isMatch) matches.push({ index, score: hit.score ?? 0 });
-  });
+  try {
+    keys.forEach((key, index) => {
+      // The library's index leaves blank keys out.
+      if (skipBlankKeys && key.trim().length === 0) return;
+      const score = bitapScore(key, pattern, alphabet);
+      if (score >= 0) matches.push({ index, score });
+    });
+  } finally {
+    clearPatternAlphabet(pattern);
+  }
   return matches.sort((a, b) => a.score - b.score || a.index - b.index);
 }
 
-let loading: Promise<Fuse> | undefined;
+// Bit masks of the pattern's characters by character code; set for one search at a time.
+const alphabetMasks = new Int32Array(65536);
 
-// Loaded with the first search, so the matcher is not part of start-up.
-function loadFuse(): Promise<Fuse> {
-  loading ??= import('fuse.js').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = undefined; // let the next search try again
-      throw error;
-    },
-  );
-  return loading;
+function setPatternAlphabet(pattern: string): Int32Array {
+  const length = pattern.length;
+  clearPatternAlphabet(pattern);
+  for (let i = 0; i < length; i++) alphabetMasks[pattern.charCodeAt(i)] |= 1 << (length - i - 1);
+  return alphabetMasks;
 }
 
-export async function matchKeys(query: string, keys: readonly string[]): Promise<KeyMatch[]> {
-  return matchKeysWith(await loadFuse(), query, keys);
+function clearPatternAlphabet(pattern: string): void {
+  for (let i = 0; i < pattern.length; i++) alphabetMasks[pattern.charCodeAt(i)] = 0;
 }
 
-/** The matcher over a list of keys, once the matcher's code has loaded. */
-export async function loadKeyMatcher(keys: readonly string[]): Promise<(query: string) => KeyMatch[]> {
-  return keyMatcher(await loadFuse(), keys);
-}
+let bitArr = new Int32Array(128);
+let lastBitArr = new Int32Array(128);
 
-// The first search must not wait for the matcher's code either.
-prefetchWhenIdle(loadFuse);
+/** The key's score for the pattern (1 to 32 characters), or -1 when it does not match. */
+function bitapScore(text: string, pattern: string, alphabet: Int32Array): number {
+  if (text === pattern) return 0;
+  const patternLength = pattern.length;
+  const textLength = text.length;
+  // Errors per pattern character, plus the distance of the match from the start.
+  const scoreOf = (errors: number, location: number) => errors / patternLength + location / distance;
+
+  let currentThreshold = threshold;
+  let bestLocation = 0;
+  for (let index = text.indexOf(pattern, bestLocation); index > -1; index = text.indexOf(pattern, bestLocation)) {
+    currentThreshold = Math.min(scoreOf(0, index), currentThreshold);
+    bestLocation = index + patternLength;
+  }
+  bestLocation = -1;
+  let finalScore = 1;
+  let binMax = patternLength + textLength;
+  const mask = 1 << (patternLength - 1);
+  if (bitArr.length < textLength + patternLength + 3) {
+    bitArr = new Int32Array(2 * (textLength + patternLength + 3));
+    lastBitArr = new Int32Array(bitArr.length);
+  }
+  let current = bitArr;
+  let last = lastBitArr;
+  let lastLength = 0;
+
+  for (let errors = 0; errors < patternLength; errors++) {
+    // The furthest location at which this many errors can still score within the threshold.
+    let binMin = 0;
+    let binMid = binMax;
+    while (binMin < binMid) {
+      if (scoreOf(errors, binMid) <= currentThreshold) binMin = binMid;
+      else binMax = binMid;
+      binMid = Math.floor((binMax - binMin) / 2 + binMin);
+    }
+    binMax = binMid;
+    let start = Math.max(1, -binMid + 1);
+    const finish = Math.min(binMid, textLength) + patternLength;
+    current.fill(0, 0, finish + 2);
+    current[finish + 1] = (1 << errors) - 1;
+    for (let j = finish; j >= start; j--) {
+      const location = j - 1;
+      const charMatch = location < textLength ? alphabet[text.charCodeAt(location)] : 0;
+      let bits = ((current[j + 1] << 1) | 1) & charMatch;
+      if (errors > 0) {
+        const after = j + 1 < lastLength ? last[j + 1] : 0;
+        const at = j < lastLength ? last[j] : 0;
+        bits |= ((after | at) << 1) | 1 | after;
+      }
+      current[j] = bits;
+      if (bits & mask) {
+        // As in the library, the score kept is the last one computed, even above the threshold.
+        finalScore = scoreOf(errors, location);
+        if (finalScore <= currentThreshold) {
+          currentThreshold = finalScore;
+          bestLocation = location;
+          if (bestLocation <= 0) break;
+          start = Math.max(1, -bestLocation);
+        }
+      }
+    }
+    if (scoreOf(errors + 1, 0) > currentThreshold) break;
+    const filled = current;
+    current = last;
+    last = filled;
+    lastLength = finish + 2;
+  }
+  return bestLocation >= 0 ? Math.max(0.001, finalScore) : -1;
+}

@@ -88,13 +88,22 @@ class KoviRingtoneModule : Module() {
     return if (safe.contains('.')) safe else "$safe.mp3"
   }
 
+  private fun mimeTypeOf(name: String): String =
+    when (name.substringAfterLast('.').lowercase()) {
+      "wav" -> "audio/wav"
+      "ogg" -> "audio/ogg"
+      "m4a", "mp4", "aac" -> "audio/mp4"
+      "flac" -> "audio/flac"
+      else -> "audio/mpeg"
+    }
+
   /** Copies the sound into the media store under the kind's folder and makes it the kind's default. */
   private fun setDefault(kind: SoundKind, input: InputStream, name: String): Boolean {
     val resolver = context.contentResolver
     val values = ContentValues().apply {
       put(MediaStore.MediaColumns.DISPLAY_NAME, name)
       put(MediaStore.MediaColumns.TITLE, name.substringBeforeLast('.'))
-      put(MediaStore.MediaColumns.MIME_TYPE, "audio/mpeg")
+      put(MediaStore.MediaColumns.MIME_TYPE, mimeTypeOf(name))
       put(MediaStore.Audio.Media.IS_RINGTONE, kind == SoundKind.RINGTONE)
       put(MediaStore.Audio.Media.IS_NOTIFICATION, kind == SoundKind.NOTIFICATION)
       put(MediaStore.Audio.Media.IS_ALARM, kind == SoundKind.ALARM)

@@ -291,6 +291,22 @@ describe('the keyboard', () => {
     await shown(page, 'track-0').waitFor();
   });
 
+  test('reaches the about page controls in reading order with a visible ring, and Enter opens the terms page', async () => {
+    const page = await openMainDashboard();
+    await shown(page, 'action-about').click();
+    await shown(page, 'about-version').waitFor();
+    expect(await tabStops(page, 4)).toEqual([
+      'button Back',
+      "button DEVELOPER'S PAGE (AD)",
+      'button Terms & Conditions',
+      'button Contact Developer',
+    ]);
+    expect(await ringShown(page)).toBe(1);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await pageFrame(page, 'h1');
+  });
+
   test('reaches every player control in order; the seek bar moves with the arrows and speaks time', async () => {
     const page = await openFullPlayer();
     // The seek bar and the skip buttons take focus once the track has loaded.

@@ -149,9 +149,9 @@ describe('the about page', () => {
     const page = await openApp('/about');
     await expect(shown(page, 'about-version').innerText()).resolves.toBe('VERSION 2.33.3 / 4.0.0');
     await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).filter({ visible: true }).waitFor();
-    await page.getByRole('link', { name: 'Contact Developer' }).filter({ visible: true }).waitFor();
+    await page.getByRole('button', { name: 'Contact Developer' }).filter({ visible: true }).waitFor();
 
-    await page.getByRole('link', { name: 'Terms & Conditions' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Terms & Conditions' }).filter({ visible: true }).click();
     const terms = await pageFrame(page, 'h1');
     await expect(terms.locator('h1').innerText()).resolves.toBe('Page could not be loaded');
     await shown(page, 'terms-progress').waitFor({ state: 'detached' });

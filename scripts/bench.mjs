@@ -11,6 +11,7 @@ import { launchBrowser } from './bench/browser.mjs';
 import { audioLeaks } from './bench/audioLeaks.mjs';
 import { firstOpenings } from './bench/firstOpenings.mjs';
 import { galleryLeaks } from './bench/galleryLeaks.mjs';
+import { webLeaks } from './bench/webLeaks.mjs';
 import { searchKeystrokes } from './bench/search.mjs';
 import { bundleSize } from './bench/sizes.mjs';
 import { startup } from './bench/startup.mjs';
@@ -33,7 +34,7 @@ import { startServer } from './static-server.mjs';
  */
 
 /** @type {Measurement[]} */
-export const measurements = [startup, firstOpenings, searchKeystrokes, bundleSize, audioLeaks, galleryLeaks];
+export const measurements = [startup, firstOpenings, searchKeystrokes, bundleSize, audioLeaks, galleryLeaks, webLeaks];
 
 /** @param {Result} r @returns {boolean | undefined} undefined: no budget */
 export function verdictOf(r) {

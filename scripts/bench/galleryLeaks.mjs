@@ -3,6 +3,7 @@
 // and page nodes. Counts, not times: a leak shows as a number that grows with the
 // visits, and any growth fails the bench.
 import { PHONE_CONTEXT } from '../chromium.mjs';
+import { listenerRecorder, noGrowthRows } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
@@ -14,21 +15,10 @@ const recorder = `(() => {
   const { createObjectURL, revokeObjectURL } = URL;
   URL.createObjectURL = (blob) => { const url = createObjectURL(blob); urls.add(url); return url; };
   URL.revokeObjectURL = (url) => { urls.delete(url); revokeObjectURL(url); };
-  const listeners = new Map();
-  for (const target of [window, document]) {
-    const add = target.addEventListener.bind(target);
-    const remove = target.removeEventListener.bind(target);
-    target.addEventListener = (type, fn, options) => { listeners.set(fn, (listeners.get(fn) ?? 0) + 1); add(type, fn, options); };
-    target.removeEventListener = (type, fn, options) => {
-      const n = listeners.get(fn) ?? 0;
-      if (n <= 1) listeners.delete(fn); else listeners.set(fn, n - 1);
-      remove(type, fn, options);
-    };
-  }
-  window.__benchGallery = {
+  ${listenerRecorder}  window.__benchGallery = {
     timers: () => timers.size,
     objectUrls: () => urls.size,
-    windowListeners: () => [...listeners.values()].reduce((a, b) => a + b, 0),
+    windowListeners: liveListeners,
   };
 })();`;
 
@@ -88,16 +78,7 @@ export const galleryLeaks = {
       const last = await counts(page);
 
       // A count that grows with the visits fails the bench.
-      return Object.entries(labels).flatMap(([key, label]) => [
-        { name: `${label} after 1 viewer visit`, value: first[key], unit: '' },
-        {
-          name: `${label} after ${visits + 1} viewer visits`,
-          value: last[key],
-          unit: '',
-          budget: { text: `no growth (≤ ${first[key]})` },
-          pass: last[key] <= first[key],
-        },
-      ]);
+      return noGrowthRows(labels, first, last, '1 viewer visit', `${visits + 1} viewer visits`);
     } finally {
       await context.close();
     }

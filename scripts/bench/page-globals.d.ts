@@ -11,6 +11,7 @@ declare global {
     /** The leak checks' own counters and controls, recorded before the app runs. */
     __benchAudio: Record<string, () => number>;
     __benchGallery: Record<string, () => number>;
+    __benchWeb: Record<string, () => number>;
     __koviDebug?: {
       audioResourceCounts?(): Counts;
       audioStreamObservers?(): number;

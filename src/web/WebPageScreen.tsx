@@ -6,7 +6,7 @@ import { PageFrame } from '../shell/frame/PageFrame';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useBackGuard } from '../shell/navigation/backGuard';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
-import type { ActivityScreenProps } from '../shell/screens';
+import type { ActivityScreenProps } from '../shell/ActivityScreenProps';
 import { StateProvider, useCubit } from '../state';
 import { canWalkBack, webPageBackKey } from './backKey';
 import { webPageErrorPage, webPageErrorPageBaseName } from './errorPages';

@@ -18,6 +18,11 @@ document.addEventListener('touchend',function(e){var t=e.changedTouches[0];
 if(y!==null&&t&&t.clientY-y>80)window.ReactNativeWebView.postMessage('${pullMessage}');y=null;},{passive:true});
 })();true;`;
 
+// The web view may report an address with a trailing "/" its source did not have.
+function sameAddress(a: string, b: string): boolean {
+  return a.replace(/\/$/, '') === b.replace(/\/$/, '');
+}
+
 const timedOut = -8;
 const fileNotFound = -14;
 
@@ -173,10 +178,12 @@ class NativeHistory {
 
   readonly shouldStart = (request: ShouldStartLoadRequest): boolean => {
     const { url } = request;
-    if (url === this.approved) {
+    if (this.approved !== undefined && sameAddress(url, this.approved)) {
       this.approved = undefined;
       return true;
     }
+    // Reloads and history moves of the web view itself were decided when their pages were.
+    if (request.navigationType === 'reload' || request.navigationType === 'backforward') return true;
     if (!this.intercepts()) return true;
     // Frames inside a page load what a page may load; only the page itself goes to the policy.
     if (request.isTopFrame === false) return isWebScheme(url) || isPackagedUri(url);

@@ -9,6 +9,7 @@ interface NativeEntry {
   readonly exists: boolean;
   create(options: { intermediates: boolean; idempotent?: boolean; overwrite?: boolean }): void;
   copy(destination: unknown): void;
+  delete(): void;
 }
 
 /** Packaged pages are copied here under their own names, so relative links between them work. */
@@ -22,7 +23,8 @@ const copied = new Map<string, Promise<void>>();
 
 async function copyOut(path: string): Promise<void> {
   const target = new File(Paths.cache, 'packaged_pages', path) as unknown as NativeEntry;
-  if (target.exists) return;
+  // Copied again once a run: a copy left by an older build may differ.
+  if (target.exists) target.delete();
   new Directory(Paths.cache, 'packaged_pages', folderOf(path)).create({ intermediates: true, idempotent: true });
   const source = new File(await assetUri(path)) as unknown as NativeEntry;
   source.copy(target);

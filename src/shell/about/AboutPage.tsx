@@ -113,12 +113,14 @@ function DeveloperButton({ color, url }: { color: string; url: string }) {
   );
 }
 
+// A button to assistive technology: a browser presses a "link" only when it has an
+// address of its own, and these open a page or hand an address to the system.
 function TextLink({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }): ReactNode {
   const theme = usePageTheme();
   const ring = useFocusRing();
   return (
     <Pressable
-      role="link"
+      role="button"
       aria-label={label}
       testID={testID}
       onPress={onPress}

@@ -1,0 +1,92 @@
+// Opens and leaves the custom page, the website and the terms page 50 times from
+// the main dashboard, then counts what is still alive: frames, listeners, timers
+// and page nodes. Counts, not times: a leak shows as a number that grows with the
+// visits, and any growth fails the bench.
+import { PHONE_CONTEXT } from '../chromium.mjs';
+import { listenerRecorder, noGrowthRows } from './leakCounts.mjs';
+import { timerRecorder } from './timerRecorder.mjs';
+
+const startRoute = '/dashboard_1623427377_aa66048a36';
+const startButton = 'dashboard-item-dashboardbutton_1623427436_32f67969b7';
+const customTile = 'dashboard-item-/custompage_1644946234_bb92735fa7';
+const websiteTile = 'dashboard-item-/website_1628709873_2055c03da1';
+const visits = 50;
+
+// Runs before the app: notes its live timers and window and document listeners.
+const recorder = `(() => {
+  if (window.top !== window) return;
+  ${timerRecorder}  ${listenerRecorder}  window.__benchWeb = {
+    timers: () => timers.size,
+    windowListeners: liveListeners,
+  };
+})();`;
+
+/** @param {import('playwright-core').Page} page */
+async function counts(page) {
+  // Let in-flight closes, fades and timers settle before counting.
+  await page.waitForTimeout(1500);
+  return page.evaluate(() => ({
+    frames: document.getElementsByTagName('iframe').length,
+    timers: window.__benchWeb.timers(),
+    windowListeners: window.__benchWeb.windowListeners(),
+    nodes: document.getElementsByTagName('*').length,
+  }));
+}
+
+const labels = {
+  frames: 'web view frames',
+  timers: 'live timers',
+  windowListeners: 'window and document listeners',
+  nodes: 'page elements',
+};
+
+/** @param {import('playwright-core').Page} page @param {string} selector */
+async function frameShows(page, selector) {
+  await page.waitForFunction((sel) => {
+    return [...document.querySelectorAll('iframe')].some((frame) => {
+      const box = frame.getBoundingClientRect();
+      return box.width > 0 && frame.contentDocument?.querySelector(sel) != null;
+    });
+  }, selector);
+}
+
+/** @type {import('../bench.mjs').Measurement} */
+export const webLeaks = {
+  name: 'webLeaks',
+  async run({ browser, baseUrl }) {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    try {
+      await context.addInitScript({ content: recorder });
+      const page = await context.newPage();
+      const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
+      await page.goto(new URL(startRoute.slice(1), baseUrl).href);
+      await shown(startButton).click();
+      await shown(customTile).waitFor();
+      const back = () => shown('app-bar-back').click();
+      const visit = async () => {
+        await shown(customTile).click();
+        await frameShows(page, '#link-audio');
+        await back();
+        await shown(websiteTile).click();
+        await frameShows(page, 'h1');
+        await back();
+        await shown('action-about').click();
+        await shown('about-terms').click();
+        await frameShows(page, 'h1');
+        await back();
+        await shown('about-version').waitFor();
+        await back();
+        await shown(customTile).waitFor();
+      };
+      await visit();
+      const first = await counts(page);
+      for (let i = 1; i <= visits; i++) await visit();
+      const last = await counts(page);
+
+      // A count that grows with the visits fails the bench.
+      return noGrowthRows(labels, first, last, '1 round of web pages', `${visits + 1} rounds of web pages`);
+    } finally {
+      await context.close();
+    }
+  },
+};

@@ -13,6 +13,7 @@ import { SnackBarHost } from '../shell/snackBar';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryPage } from './GalleryScreen';
 import type { PictureLoader } from './PictureLoader';
+import { settleTimersAfterEachTest } from '../testing/settledTimers';
 
 jest.mock('../services/ads/BannerSlot', () => ({ BannerSlot: () => null }));
 
@@ -64,6 +65,10 @@ function renderGallery(loader: PictureLoader) {
   );
   return { cubit, listeners };
 }
+
+
+// The views animate on timers; each test lets them finish inside act.
+settleTimersAfterEachTest();
 
 describe('the gallery screen', () => {
   it('shows every picture as a tile named by its title once the load the screen starts is done', async () => {

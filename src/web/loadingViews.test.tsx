@@ -9,6 +9,7 @@ import { refreshAction } from './RefreshAction';
 import { TermsPageContext, TermsPageCubit } from './TermsPageCubit';
 import { TermsWebView } from './TermsPage';
 import { WebPageContext, WebPageCubit } from './WebPageCubit';
+import { settleTimersAfterEachTest } from '../testing/settledTimers';
 
 let webView: EmbeddedWebViewProps | undefined;
 jest.mock('../platform/webView', () => ({
@@ -25,6 +26,10 @@ function props(): EmbeddedWebViewProps {
   if (!webView) throw new Error('No web view was drawn');
   return webView;
 }
+
+
+// The views animate on timers; each test lets them finish inside act.
+settleTimersAfterEachTest();
 
 describe('the refresh action', () => {
   it('shows its button, a spinner while a load is under way, then its button again', async () => {

@@ -115,7 +115,7 @@ describe('the custom page', () => {
     await expect(error.locator('h1').innerText()).resolves.toBe('This web page could not be loaded');
   });
 
-  test('browser back walks the frame history before leaving the page', async () => {
+  test('browser back and the back button walk the frame history before leaving the page', async () => {
     const { page, frame } = await openCustomPage();
     // A relative link loads inside the frame, in its own history.
     await plantLink(frame, 'link-relative', 'second.html');
@@ -124,6 +124,14 @@ describe('the custom page', () => {
     expect(new URL(page.url()).pathname).toBe(customRoute);
 
     await page.goBack();
+    await pageFrame(page, '#link-audio');
+    expect(new URL(page.url()).pathname).toBe(customRoute);
+
+    // The app bar's back button takes the same steps.
+    await plantLink(await pageFrame(page, '#link-audio'), 'link-relative', 'second.html');
+    await (await pageFrame(page, '#link-relative')).click('#link-relative');
+    await pageFrame(page, '#second-heading');
+    await shown(page, 'app-bar-back').click();
     await pageFrame(page, '#link-audio');
     expect(new URL(page.url()).pathname).toBe(customRoute);
 

@@ -25,7 +25,8 @@ async function copyOut(path: string): Promise<void> {
   const target = new File(Paths.cache, 'packaged_pages', path) as unknown as NativeEntry;
   // Copied again once a run: a copy left by an older build may differ.
   if (target.exists) target.delete();
-  new Directory(Paths.cache, 'packaged_pages', folderOf(path)).create({ intermediates: true, idempotent: true });
+  const folder = new Directory(Paths.cache, 'packaged_pages', folderOf(path)) as unknown as NativeEntry;
+  folder.create({ intermediates: true, idempotent: true });
   const source = new File(await assetUri(path)) as unknown as NativeEntry;
   source.copy(target);
 }

@@ -226,6 +226,35 @@ describe('accessibility', () => {
   });
 });
 
+// A modal overlay that is not a named dialog for even one frame as it opens or closes
+// is what axe catches now and then; watching every change catches it every time.
+describe('the audio page overlays', () => {
+  test.each([
+    ['set-as menu', 'set-as-menu', 'set-as-alarm', 'Close menu'],
+    ['speed menu', 'speed-button', 'speed-option-1.5x', 'Close menu'],
+    ['sleep timer picker', 'sleep-timer-chip', 'sleep-timer-ok', 'Close'],
+  ])('the %s is a named dialog from the moment it opens until it is gone', async (_, opener, entry, close) => {
+    const page = await openFullPlayer();
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { notDialogs: string[] }).notDialogs = seen;
+      const check = () => {
+        for (const el of document.querySelectorAll('[aria-modal="true"]')) {
+          const role = el.getAttribute('role');
+          const named = (el.getAttribute('aria-label') ?? '').trim() !== '';
+          if ((role !== 'dialog' && role !== 'alertdialog') || !named) seen.push(`role=${role} label=${named}`);
+        }
+      };
+      new MutationObserver(check).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    await shown(page, opener).click();
+    await page.getByTestId(entry).waitFor();
+    await page.getByRole('button', { name: close, exact: true }).click({ position: { x: 4, y: 4 } });
+    await page.getByTestId(entry).waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { notDialogs: string[] }).notDialogs)).toEqual([]);
+  });
+});
+
 /** The focused element's role and spoken name. */
 function focused(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -152,11 +152,7 @@ function controlFindings(exclude: string[]): Finding[] {
 /** Every finding on the page as it stands: axe's serious and critical ones, then the control checks. */
 export async function accessibilityFindings(page: Page, options: AccessibilityOptions = {}): Promise<Finding[]> {
   const exclude = options.exclude ?? [];
-  // A dialog still opening has no role yet (the web toolkit adds it when its animation ends);
-  // the state under test is the open one. One that never settles is reported by axe below.
-  await page
-    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, { timeout: 5000 })
-    .catch(() => undefined);
+  // No wait for a dialog to settle: one that is not a dialog while it opens or closes is a fault of its own.
   return [...(await axeFindings(page, options)), ...(await page.evaluate(controlFindings, exclude))];
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Menu, Surface } from 'react-native-paper';
+import { DialogModal } from './DialogModal';
 
 export interface PopupMenuEntry {
   readonly key: string;
@@ -45,7 +46,7 @@ export function PopupMenu({ visible, anchor, entries, onDismiss, label }: PopupM
       ? { left: Math.max(edge, anchor.x), maxWidth: window.width - Math.max(edge, anchor.x) - edge }
       : { right: Math.max(edge, window.width - anchor.x), maxWidth: anchor.x - edge };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onDismiss} aria-label={label}>
+    <DialogModal visible transparent animationType="fade" onRequestClose={onDismiss} label={label}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} role="button" accessibilityLabel="Close menu" />
       <Surface style={[styles.menu, { top }, place]} elevation={2}>
         <View role="menu">
@@ -65,7 +66,7 @@ export function PopupMenu({ visible, anchor, entries, onDismiss, label }: PopupM
           ))}
         </View>
       </Surface>
-    </Modal>
+    </DialogModal>
   );
 }
 

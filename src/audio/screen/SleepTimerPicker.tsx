@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
+import { DialogModal } from './DialogModal';
 
 export interface SleepTimerPickerProps {
   readonly visible: boolean;
@@ -42,7 +43,7 @@ export function SleepTimerPicker({ visible, onChange, onCancel, onOk }: SleepTim
 
   const textColor = { color: argbToCss(theme.colorScheme.onSurface) };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} aria-label="Sleep timer">
+    <DialogModal visible={visible} transparent animationType="slide" onRequestClose={onCancel} label="Sleep timer">
       <Pressable style={styles.scrim} onPress={onCancel} role="button" accessibilityLabel="Close" />
       <View style={[styles.sheet, { backgroundColor: argbToCss(theme.colorScheme.surface) }]} testID="sleep-timer-picker">
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
@@ -78,7 +79,7 @@ export function SleepTimerPicker({ visible, onChange, onCancel, onOk }: SleepTim
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

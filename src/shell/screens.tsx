@@ -4,7 +4,7 @@ import type { ActivityScreenProps } from './ActivityScreenProps';
 import DashboardScreen from './dashboard/DashboardScreen';
 import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyView, type LazyView } from './lazyView';
-import { setStoreProductScreen } from './search/openSearchResult';
+import { setStoreProductScreen } from './search/productScreenSlot';
 
 // Screens import the props from their own module; this keeps older imports working.
 export type { ActivityScreenProps } from './ActivityScreenProps';

@@ -1,6 +1,7 @@
 export { ActivitySearchSource } from './ActivitySearchSource';
 export { matchKeys, matchKeysWith, maxFuzzyQueryLength, type KeyMatch } from './fuzzyMatcher';
-export { openSearchResult, pushProductPage, setStoreProductScreen } from './openSearchResult';
+export { openSearchResult, pushProductPage } from './openSearchResult';
+export { setStoreProductScreen } from './productScreenSlot';
 export { storeProductRecord } from './storeProductRecord';
 export {
   CloseSearchBar,

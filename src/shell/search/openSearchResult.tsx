@@ -1,23 +1,14 @@
-import { Suspense, type ComponentType } from 'react';
-import { StoreProductActivity, type ActivityConfig } from '../../app/config/activities';
+import { Suspense } from 'react';
+import { StoreProductActivity } from '../../app/config/activities';
 import { activityLauncher, type ActivityLauncher } from '../navigation/ActivityLauncher';
 import type { AppNavigator } from '../navigation/navigator';
 import type { SearchResult } from './SearchState';
+import { storeProductScreen } from './productScreenSlot';
 import { storeProductRecord } from './storeProductRecord';
-
-type ProductScreen = ComponentType<{ activity: ActivityConfig }>;
-
-// Given by the screen table, which loads the store's code when a product page first opens.
-let productScreen: ProductScreen | undefined;
-
-export function setStoreProductScreen(screen: ProductScreen): void {
-  productScreen = screen;
-}
 
 /** Pushes the page frame of a store product record around its product page. */
 export function pushProductPage(navigator: AppNavigator, activity: StoreProductActivity): void {
-  const ProductScreen = productScreen;
-  if (!ProductScreen) throw new Error('A store product page was opened before the screen table was built');
+  const ProductScreen = storeProductScreen();
   navigator.push({
     title: activity.title,
     build: () => (

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { ActivityConfig } from '../../app/config/activities';
+
+export type ProductScreen = ComponentType<{ activity: ActivityConfig }>;
+
+// Given by the screen table, which loads the store's code when a product page first
+// opens; kept apart so that the table pulls in nothing else of the search.
+let productScreen: ProductScreen | undefined;
+
+export function setStoreProductScreen(screen: ProductScreen): void {
+  productScreen = screen;
+}
+
+export function storeProductScreen(): ProductScreen {
+  if (!productScreen) throw new Error('A store product page was opened before the screen table was built');
+  return productScreen;
+}

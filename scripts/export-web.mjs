@@ -11,7 +11,7 @@ import { progressLine } from './progress.mjs';
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // What the export is built from: a change to any of these makes a new one.
-const SOURCES = ['index.ts', 'src', 'assets', 'modules', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const SOURCES = ['index.ts', 'src', 'scripts/export-web.mjs', 'assets', 'modules', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
 
 /** @param {NodeJS.ProcessEnv} env the settings the build reads */
 function settingNames(env) {
@@ -84,6 +84,71 @@ export function deferSharedChunk(html) {
   return html.replace(SHARED_CHUNK, (_tag, src) => `<meta name="kovi-shared-chunk" content="${src}">`);
 }
 
+// Chromium compiles every function of a script that begins with this while
+// the script streams in, on a background thread, instead of at each first call
+// on the page's thread.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// Pieces of the entry bundle: each script streams and compiles on a thread of
+// its own, so the page waits for the longest piece's compile, not their sum.
+const ENTRY_PIECES = 2;
+
+/**
+ * Cuts the entry bundle's code at module definitions (a line starting
+ * `__d(`), into pieces of near equal size, in order, each with the hint.
+ * The pieces run one after the other as the whole did.
+ * @param {string} code @param {number} count
+ * @returns {string[]}
+ */
+export function splitEntryCode(code, count) {
+  const starts = [...code.matchAll(/^__d\(/gm)].map((m) => m.index ?? 0).filter((i) => i > 0);
+  /** @type {number[]} */
+  const cuts = [];
+  for (let k = 1; k < count; k++) {
+    const target = (code.length * k) / count;
+    const after = starts.filter((i) => i > (cuts[cuts.length - 1] ?? 0));
+    if (!after.length) break;
+    cuts.push(after.reduce((best, i) => (Math.abs(i - target) < Math.abs(best - target) ? i : best)));
+  }
+  const bounds = [0, ...cuts, code.length];
+  return bounds.slice(1).map((end, k) => EAGER_COMPILE_HINT + code.slice(bounds[k], end));
+}
+
+const ENTRY = /<script src="([^"]*\/index-[^"/]+\.js)" defer><\/script>/;
+
+/**
+ * Loads the entry bundle as pieces (see splitEntryCode): the last keeps the
+ * entry's name, the others are named by their content and load before it.
+ * An export with source maps is left whole, so that its maps stay right.
+ * @param {string} outDir the export's folder
+ */
+export function splitEntryBundle(outDir) {
+  const indexFile = path.join(outDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const src = ENTRY.exec(html)?.[1];
+  if (!src) return;
+  const file = path.join(outDir, src);
+  if (existsSync(`${file}.map`)) return;
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_HINT)) return;
+  const pieces = splitEntryCode(code, ENTRY_PIECES);
+  const before = pieces.slice(0, -1).map((piece) => {
+    const name = `${path.basename(src, '.js')}-${createHash('md5').update(piece).digest('hex').slice(0, 12)}.js`;
+    writeFileSync(path.join(path.dirname(file), name), piece);
+    return `${path.posix.dirname(src)}/${name}`;
+  });
+  writeFileSync(file, pieces[pieces.length - 1]);
+  writeFileSync(indexFile, withEntryPieces(html, src, before));
+}
+
+/**
+ * @param {string} html @param {string} entrySrc @param {string[]} before the pieces that load before the entry's, in order
+ */
+export function withEntryPieces(html, entrySrc, before) {
+  const tags = before.map((s) => `<script src="${s}" defer></script>`).join('');
+  return html.replace(`<script src="${entrySrc}" defer></script>`, (tag) => tags + tag);
+}
+
 /**
  * @param {{outDir?: string, env?: NodeJS.ProcessEnv, clear?: boolean, reuse?: boolean, quiet?: boolean}} [options]
  *   reuse: keep an export of unchanged sources; quiet: no progress line
@@ -128,6 +193,7 @@ export async function exportWeb({ outDir = 'dist', env: givenEnv = process.env, 
   });
   const index = path.join(projectRoot, outDir, 'index.html');
   writeFileSync(index, deferSharedChunk(readFileSync(index, 'utf8')));
+  splitEntryBundle(path.join(projectRoot, outDir));
   mkdirSync(path.dirname(stampFile(outDir)), { recursive: true });
   writeFileSync(stampFile(outDir), stamp);
   progress?.done('done');

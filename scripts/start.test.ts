@@ -57,4 +57,51 @@ describe('the web export', () => {
     const html = '<body><script src="/_expo/static/js/web/index-3.js" defer></script></body>';
     expect(defer(html)).toBe(html);
   });
+
+  const split = (code: string, count: number) =>
+    JSON.parse(
+      runNode([
+        '--input-type=module',
+        '-e',
+        `import { splitEntryCode, EAGER_COMPILE_HINT } from './scripts/export-web.mjs'; process.stdout.write(JSON.stringify({ hint: EAGER_COMPILE_HINT, pieces: splitEntryCode(${JSON.stringify(code)}, ${count}) }));`,
+      ]).out,
+    ) as { hint: string; pieces: string[] };
+
+  // Module definitions as the bundler writes them, one spanning lines, then the entry's call.
+  const bundle = [
+    '__d(function(){log.push("a")},0,[1]);',
+    '__d(function(){',
+    '/* spans lines */ log.push("b")},1,[]);',
+    '__d(function(){log.push("c")},2,{"0":1,"paths":{}});',
+    '__r(0);',
+  ].join('\n');
+
+  it.each([1, 2, 3, 9])('cuts the entry bundle into at most %i marked pieces at module definitions, which run as the whole did', (count) => {
+    const { hint, pieces } = split(bundle, count);
+    expect(pieces.length).toBe(Math.min(count, 3));
+    expect(pieces.every((p) => p.startsWith(hint))).toBe(true);
+    const bodies = pieces.map((p) => p.slice(hint.length));
+    expect(bodies.join('')).toBe(bundle);
+    expect(bodies.slice(1).every((b) => b.startsWith('__d('))).toBe(true);
+    // Each piece is a script of its own: it must parse alone, and together they run in order.
+    const log: string[] = [];
+    const defined = new Map<number, () => void>();
+    const define = (factory: () => void, id: number) => defined.set(id, factory);
+    const run = () => [...defined.keys()].sort().forEach((id) => defined.get(id)?.());
+    for (const piece of pieces) new Function('__d', '__r', 'log', piece)(define, run, log);
+    expect(log).toEqual(['a', 'b', 'c']);
+  });
+
+  it('loads the pieces before the entry script, in order, and leaves the other tags', () => {
+    const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
+    const html = `<body>${runtime}<script src="/w/index-3.js" defer></script></body>`;
+    const out = runNode([
+      '--input-type=module',
+      '-e',
+      `import { withEntryPieces } from './scripts/export-web.mjs'; process.stdout.write(withEntryPieces(${JSON.stringify(html)}, '/w/index-3.js', ['/w/index-3-a.js', '/w/index-3-b.js']));`,
+    ]).out;
+    expect(out).toBe(
+      `<body>${runtime}<script src="/w/index-3-a.js" defer></script><script src="/w/index-3-b.js" defer></script><script src="/w/index-3.js" defer></script></body>`,
+    );
+  });
 });

@@ -29,7 +29,7 @@ export function AlbumArtView() {
   if (state.imageStatus === ActivePlayerStatus.imageLoading && state.routeActive) {
     return (
       <View style={[styles.loading, { backgroundColor: argbToCss(theme.colorScheme.surface) }]} testID="album-art-loading">
-        <ActivityIndicator color={argbToCss(theme.colorScheme.secondary)} />
+        <ActivityIndicator color={argbToCss(theme.colorScheme.secondary)} aria-label="Loading album art" />
       </View>
     );
   }

@@ -44,7 +44,7 @@ export function PlayerBody({ panelController, activity }: PlayerBodyProps) {
     case TracksStatus.tracksLoading:
       return (
         <View style={styles.centred} testID="player-loading">
-          <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} />
+          <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} aria-label="Loading tracks" />
         </View>
       );
     case TracksStatus.tracksError:

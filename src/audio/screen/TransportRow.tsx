@@ -107,7 +107,7 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }) {
   return (
     <View style={styles.ring}>
       {spinning ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} size={50} color={accent} testID="transport-loading" />
+        <ActivityIndicator style={StyleSheet.absoluteFill} size={50} color={accent} testID="transport-loading" aria-label="Loading track" />
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.fullRing, { borderColor: accent }]} />
       )}

@@ -13,7 +13,7 @@ export function PullRefreshIndicator({ controller }: { controller?: PullToRefres
   if (!refreshing) return null;
   return (
     <View style={styles.refreshing} pointerEvents="none">
-      <ActivityIndicator size={28} />
+      <ActivityIndicator size={28} aria-label="Refreshing" />
     </View>
   );
 }

@@ -44,7 +44,7 @@ function ResultImage({ uri, style }: { uri: string; style?: StyleProp<ViewStyle>
       />
       {status === 'loading' ? (
         <View style={styles.placeholder}>
-          <ActivityIndicator />
+          <ActivityIndicator aria-label="Loading image" />
         </View>
       ) : null}
     </View>

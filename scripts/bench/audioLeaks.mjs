@@ -6,6 +6,7 @@
 // streams of every handler and player seen hold; the app's own counters are shown beside them.
 // Any count after 51 visits above the count after the first fails the bench.
 import { PHONE_CONTEXT } from '../chromium.mjs';
+import { noGrowthRows, settledCounts } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const audioRoute = '/audioplayer_1644950519_9d871cb947';
@@ -57,10 +58,8 @@ const recorder = `(() => {
 })();`;
 
 /** @param {import('playwright-core').Page} page */
-async function counts(page) {
-  // Let in-flight closes, fades and timers settle before counting.
-  await page.waitForTimeout(1500);
-  return page.evaluate(() => {
+function counts(page) {
+  return settledCounts(page, () => {
     const app = window.__koviDebug?.audioResourceCounts?.();
     const own = window.__benchAudio;
     return {
@@ -154,16 +153,7 @@ export const audioLeaks = {
       const last = await counts(page);
 
       return [
-        ...Object.entries(labels).flatMap(([key, label]) => [
-          { name: `${label} after 1 visit`, value: first[key], unit: '' },
-          {
-            name: `${label} after ${visits + 1} visits`,
-            value: last[key],
-            unit: '',
-            budget: { text: `≤ ${first[key]}, the count after 1 visit` },
-            pass: first[key] >= 0 && last[key] <= first[key],
-          },
-        ]),
+        ...noGrowthRows(labels, first, last, '1 visit', `${visits + 1} visits`),
         { name: `media elements made in ${visits + 1} visits`, value: last.createdMedia, unit: '' },
       ];
     } finally {

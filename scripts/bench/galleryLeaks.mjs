@@ -3,7 +3,7 @@
 // and page nodes. Counts, not times: a leak shows as a number that grows with the
 // visits, and any growth fails the bench.
 import { PHONE_CONTEXT } from '../chromium.mjs';
-import { listenerRecorder, noGrowthRows } from './leakCounts.mjs';
+import { listenerRecorder, noGrowthRows, settledCounts } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
@@ -23,10 +23,8 @@ const recorder = `(() => {
 })();`;
 
 /** @param {import('playwright-core').Page} page */
-async function counts(page) {
-  // Let in-flight closes, fades and timers settle before counting.
-  await page.waitForTimeout(1500);
-  return page.evaluate(() => {
+function counts(page) {
+  return settledCounts(page, () => {
     const gallery = window.__koviDebug?.galleryResourceCounts?.();
     const own = window.__benchGallery;
     return {

@@ -27,6 +27,7 @@ export const listenerRecorder = `
  * @param {string} once @param {string} all how the two moments are named ("1 viewer visit")
  */
 export function noGrowthRows(labels, first, last, once, all) {
+  // A count of -1 means the page's probe was missing: that proves nothing, so it fails.
   return Object.entries(labels).flatMap(([key, label]) => [
     { name: `${label} after ${once}`, value: first[key], unit: '' },
     {
@@ -34,7 +35,18 @@ export function noGrowthRows(labels, first, last, once, all) {
       value: last[key],
       unit: '',
       budget: { text: `no growth (≤ ${first[key]})` },
-      pass: last[key] <= first[key],
+      pass: first[key] >= 0 && last[key] <= first[key],
     },
   ]);
+}
+
+/**
+ * The page's counts once in-flight closes, fades and timers have settled.
+ * @template T
+ * @param {import('playwright-core').Page} page @param {() => T} read runs in the page
+ * @returns {Promise<T>}
+ */
+export async function settledCounts(page, read) {
+  await page.waitForTimeout(1500);
+  return page.evaluate(read);
 }

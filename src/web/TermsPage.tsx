@@ -20,7 +20,7 @@ export const termsOptions: WebViewOptions = {
 
 // No link policy of its own: mail, phone, SMS and store links go to the system
 // and only web addresses load, as on every web view of the app.
-const termsNavigation = async (request: NavigationRequest) => systemLinkDecision(request, {}, false);
+const termsNavigation = (request: NavigationRequest) => systemLinkDecision(request, {}, false);
 
 /** The about record's copy the terms page is framed with: a back button, its own actions, no permissions. */
 export function termsFrameActivity(activity: AboutActivity): AboutActivity {

@@ -1,5 +1,6 @@
 import { use, useEffect, useMemo, useState } from 'react';
 import { WebPageActivity } from '../app/config/activities';
+import { backAnsweredAtPress, leaveApp } from '../platform/backKey';
 import { EmbeddedWebView, type WebViewOptions } from '../platform/webView';
 import { AppConfigContext } from '../shell/AppConfigContext';
 import { PageFrame } from '../shell/frame/PageFrame';
@@ -10,7 +11,7 @@ import type { ActivityScreenProps } from '../shell/ActivityScreenProps';
 import { StateProvider, useCubit } from '../state';
 import { canWalkBack, webPageBackKey } from './backKey';
 import { webPageErrorPage, webPageErrorPageBaseName } from './errorPages';
-import { handleWebNavigation, type WebPageContext as PolicyContext } from './linkPolicy';
+import { webNavigationDecision, type WebPageContext as PolicyContext } from './linkPolicy';
 import { refreshAction } from './RefreshAction';
 import { WebPageContext, WebPageCubit } from './WebPageCubit';
 
@@ -49,32 +50,41 @@ function WebPageBody({ activity }: { activity: WebPageActivity }) {
 
 /**
  * Browser back, the back key and the app bar's back button go back in the page
- * first. The guard is armed only while the page has somewhere to go back to,
- * which is asked again after each load: a pop that is let through as it comes
- * keeps the browser's history in step.
+ * first. A phone holds back for as long as the page is shown and answers it when
+ * pressed. A browser has moved its history already, so there the guard is armed
+ * only while the page has somewhere to go back to, which is asked again after
+ * each load: a pop that is let through as it comes keeps its history in step.
  */
 function useWebPageBackGuard(cubit: WebPageCubit): void {
   const guard = useBackGuard();
   const navigator = useAppNavigator();
   const [walkable, setWalkable] = useState(false);
+  const [released, setReleased] = useState(false);
   useEffect(() => {
+    if (backAnsweredAtPress) return undefined;
     const subscription = cubit.stream.subscribe(() => {
       void canWalkBack(cubit.webViewController).then(setWalkable);
     });
     return () => subscription.unsubscribe();
   }, [cubit]);
+  const armed = backAnsweredAtPress ? !released : walkable;
   useEffect(() => {
-    if (!walkable) return undefined;
+    if (!armed) return undefined;
     guard.set(() => {
       void webPageBackKey(cubit.webViewController).then((pop) => {
         if (!pop) return;
-        // The history ran out since the guard was armed: disarm it, and pop once that has rendered.
         setWalkable(false);
+        if (!navigator.canPop()) {
+          leaveApp();
+          return;
+        }
+        // Let go of back, and pop once that has rendered.
+        setReleased(true);
         setTimeout(() => navigator.pop(), 0);
       });
     });
     return () => guard.set(null);
-  }, [walkable, guard, cubit, navigator]);
+  }, [armed, guard, cubit, navigator]);
 }
 
 function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: WebPageCubit }) {
@@ -109,7 +119,7 @@ function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: We
         void cubit.endLoading();
       }}
       onProgress={(progress) => void cubit.onProgress(progress)}
-      onNavigation={(request) => handleWebNavigation(request, context, activity)}
+      onNavigation={(request) => webNavigationDecision(request, context, activity)}
     />
   );
 }

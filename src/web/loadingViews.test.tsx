@@ -96,8 +96,8 @@ describe('the terms web view', () => {
     expect(loaded).toEqual([termsErrorPage]);
     expect(cubit.state.kind).toBe('loaded');
     // The page's links still go by the system hand-offs.
-    await expect(
-      props().onNavigation?.({ url: 'javascript:alert(1)', fromPackagedPage: false, toPackagedPage: false }),
-    ).resolves.toBe('cancel');
+    expect(await props().onNavigation?.({ url: 'javascript:alert(1)', fromPackagedPage: false, toPackagedPage: false })).toBe(
+      'cancel',
+    );
   });
 });

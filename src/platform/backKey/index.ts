@@ -1,0 +1,8 @@
+/**
+ * The browser's back has moved its history before the page hears of it: a screen
+ * holds it only while it already knows that it keeps its page.
+ */
+export const backAnsweredAtPress = false;
+
+/** A page cannot leave the browser. */
+export function leaveApp(): void {}

@@ -181,7 +181,8 @@ function PictureError({ title }: { title: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  picture: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  // A packaged picture's own pixel size would otherwise be the view's size, drawing it cropped.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', pointerEvents: 'none' },
   appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
   gap: { height: 8 },

@@ -163,7 +163,7 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
           <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} aria-label="Loading" />
         </View>
       ) : null}
-      <SharingDialog visible={sharing} />
+      <SharingDialog visible={sharing} onDismiss={() => setSharing(false)} />
     </View>
   );
 }

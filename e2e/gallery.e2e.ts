@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { galleryRoute, shown } from './support/app';
 import { openApp } from './support/browser';
 
@@ -197,6 +197,81 @@ describe('the gallery', () => {
     await shown(page, 'snack-bar').getByText('There was an error.').waitFor();
     await shown(page, 'viewer-mode').waitFor();
     expect(await shown(page, 'viewer-busy').count()).toBe(0);
+  });
+
+  test('Escape dismisses the location dialog: nothing is set and the viewer is back', async () => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 1);
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'crop-frame').waitFor();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('snack-bar').count()).toBe(0);
+    await expectTitle(page, titles[1]);
+    await shown(page, 'viewer-share').waitFor();
+  });
+
+  test('says the wallpaper could not be downloaded when the picture does not arrive, and stays in the viewer', async () => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 2);
+    await drawnPicture(page, 2);
+    await page.route('**/file_1644953830503*', (route) =>
+      route.request().resourceType() === 'fetch' ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'snack-bar')
+      .getByText('Could not download the wallpaper. Please, check the internet connection.', { exact: true })
+      .waitFor();
+    expect(await shown(page, 'viewer-busy').count()).toBe(0);
+    await expectTitle(page, titles[2]);
+  });
+
+  test.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'the app bar\'s back',
+      async (page) => {
+        // A tap where the arrow is drawn, whatever lies over it.
+        const arrow = await shown(page, 'app-bar-back').boundingBox();
+        if (!arrow) throw new Error('No back arrow');
+        await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      },
+    ],
+    ['the browser\'s back', async (page) => void (await page.goBack())],
+  ])('leaves by %s while the wallpaper flow waits, which ends the flow', async (_case, goBack) => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 1);
+    await drawnPicture(page, 1);
+    // The picture's bytes for the crop are asked for and never answered while the test waits.
+    const held: Route[] = [];
+    await page.route('**/file_1644953830502*', (route) =>
+      route.request().resourceType() === 'fetch' ? void held.push(route) : route.continue(),
+    );
+    const asked = page.waitForRequest((request) => request.resourceType() === 'fetch' && request.url().includes('file_1644953830502'));
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'viewer-busy').waitFor();
+    await asked;
+    await goBack(page);
+    await shown(page, 'gallery-tile-1').waitFor();
+    expect(await shown(page, 'picture-viewer').count()).toBe(0);
+
+    expect(held).toHaveLength(1);
+    await held[0].continue();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('crop-mode').count()).toBe(0);
+    expect(await page.getByTestId('snack-bar').count()).toBe(0);
+  });
+
+  test('marks a picture whose request is never answered, once its load has waited too long', async () => {
+    const page = await openApp(galleryRoute, {});
+    await page.route('**/file_1644953830501*', () => undefined);
+    await page.reload();
+    await page.getByRole('progressbar', { name: 'Loading Dune' }).waitFor({ state: 'detached' });
+    await page.getByRole('progressbar', { name: 'Loading Aurora' }).waitFor();
+    await shown(page, 'gallery-tile-0').getByTestId('gallery-tile-error').waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('progressbar', { name: 'Loading Aurora' }).count()).toBe(0);
   });
 
   test('marks a picture that cannot be loaded, in its tile and in the viewer, and stays usable', async () => {

@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // A packaged picture's own pixel size would otherwise be the view's size, drawing it cropped.
   picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', pointerEvents: 'none' },
-  appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // Above the busy spinner: back always leaves, and leaving ends the wallpaper flow.
+  appBar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
   controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
   gap: { height: 8 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

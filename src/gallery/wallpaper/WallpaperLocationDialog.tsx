@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
+import { ModalDialog } from '../../shell/frame/ModalDialog';
 import { FocusRing, useFocusRing } from '../../shell/frame/FocusRing';
 import { WallpaperLocation } from './WallpaperLocation';
 
@@ -22,16 +23,14 @@ export interface WallpaperLocationDialogProps {
 /** Asks where the wallpaper goes: home screen, lock screen or both. */
 export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocationDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(null)} testID="wallpaper-location-dialog">
+    <ModalDialog visible={visible} onDismiss={() => onAnswer(null)} testID="wallpaper-location-dialog">
         <Dialog.Title style={styles.title}>Set wallpaper</Dialog.Title>
         <View style={styles.rows}>
           {rows.map(([location, icon, label]) => (
             <LocationRow key={location} icon={icon} label={label} onPress={() => onAnswer(location)} testID={`wallpaper-location-${location}`} />
           ))}
         </View>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }
 

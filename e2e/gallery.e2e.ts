@@ -149,11 +149,11 @@ describe('the gallery', () => {
 
   test('shares the picture as a file behind a "Sharing" dialog that closes when done', async () => {
     const page = await openApp(galleryRoute);
-    await openViewerOn(page, 0);
+    await openViewerOn(page, 2);
     const download = page.waitForEvent('download');
     await shown(page, 'viewer-share').click();
     await page.getByText('Sharing', { exact: true }).waitFor();
-    expect((await download).suggestedFilename()).toBe('file_1644953830501.jpg');
+    expect((await download).suggestedFilename()).toBe('file_1644953830503.jpg');
     await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
     await shown(page, 'viewer-share').waitFor();
   });
@@ -190,6 +190,16 @@ describe('the gallery', () => {
       expect.closeTo(30, 0),
       resized.width,
     ]);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    // A tap beside the dialog sets nothing: no message comes.
+    await page.mouse.click(8, 8);
+    await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await shown(page, 'snack-bar').count()).toBe(0);
+
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'crop-frame').waitFor();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByText('Set wallpaper', { exact: true }).waitFor();
     for (const name of ['Home screen', 'Lock screen']) await page.getByRole('button', { name, exact: true }).waitFor();

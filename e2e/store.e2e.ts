@@ -86,6 +86,10 @@ describe('the product page of a store product found by the search', () => {
     await shown(page, 'add-to-cart').click();
     await page.getByText('Added to cart').filter({ visible: true }).waitFor();
 
+    // No review service is configured: the page has no reviews section.
+    expect(await page.getByText(/reviews/i).filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByLabel(/reviews/i).filter({ visible: true }).count()).toBe(0);
+
     // Every request carried the access token setting; the id went as a variable.
     expect(shop.requests.length).toBeGreaterThan(0);
     expect(new Set(shop.requests.map((r) => r.accessToken))).toEqual(new Set(['kovi-demo-storefront-token']));
@@ -107,9 +111,10 @@ describe('the product page of a store product found by the search', () => {
 
     await capCard.click();
     await waitForProduct(page, 'Wool Cap');
-    // A product without real options reads its one variant at once.
+    // A product without real options reads its one variant at once, and shows no option rows.
     expect(await text(page, 'product-availability')).toBe('In Stock');
     expect(await text(page, 'add-to-cart')).toBe('ADD TO CART');
+    expect(await page.locator('[data-testid^="option-"]').filter({ visible: true }).count()).toBe(0);
   });
 
   test.each<[ProductFailure, string]>([

@@ -21,7 +21,7 @@ async function shownFrameCount(page: Page): Promise<number> {
 }
 
 /** Opens the app with a record of what it hands to the system (the links it clicks for the user). */
-async function openRecordingLaunches(route: string): Promise<Page> {
+async function openRecordingLaunches(route: string, { fakeClock = false } = {}): Promise<Page> {
   const context = await newAppContext();
   await context.addInitScript(() => {
     const launched: string[] = [];
@@ -31,6 +31,8 @@ async function openRecordingLaunches(route: string): Promise<Page> {
     };
   });
   const page = await context.newPage();
+  // The page's time runs as usual until a test moves it on.
+  if (fakeClock) await page.clock.install();
   await page.goto(appUrl(route));
   return page;
 }
@@ -40,8 +42,8 @@ async function launched(page: Page): Promise<string[]> {
 }
 
 /** Opens the custom page from the dashboards, as a user does, so that back has somewhere to go. */
-async function openCustomPage(): Promise<{ page: Page; frame: Frame }> {
-  const page = await openRecordingLaunches(startRoute);
+async function openCustomPage(options: { fakeClock?: boolean } = {}): Promise<{ page: Page; frame: Frame }> {
+  const page = await openRecordingLaunches(startRoute, options);
   await shown(page, startButton).click();
   await shown(page, `dashboard-item-${customRoute}`).click();
   await page.waitForURL((url) => url.pathname === customRoute);
@@ -101,6 +103,29 @@ describe('the custom page', () => {
     expect(new URL(page.url()).pathname).toBe(customRoute);
   });
 
+  test('puts window.open and an address a script sets to the same policy as its links', async () => {
+    const { page, frame } = await openCustomPage();
+    await frame.evaluate(() => void window.open('https://example.com/opened'));
+    await page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length >= 1);
+    expect(await launched(page)).toEqual(['https://example.com/opened']);
+    expect(page.context().pages()).toHaveLength(1);
+
+    await frame.evaluate(() => {
+      window.location.href = 'corvaneV3://audioplayer_1644950519_9d871cb947';
+    });
+    await page.waitForURL((url) => url.pathname === audioRoute);
+  });
+
+  test('keeps a page that loaded on show past the load time-out', async () => {
+    const { page } = await openCustomPage({ fakeClock: true });
+    // Past the 30 s load time-out.
+    await page.clock.fastForward(31_000);
+    // Time for an error page to come in, were one on its way.
+    await page.waitForTimeout(1000);
+    const frame = await pageFrame(page, 'h1');
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Terapkan Tema');
+  });
+
   test('ignores a planted script link, and shows the error page for an app link escaping its folder', async () => {
     const { page, frame } = await openCustomPage();
     await plantLink(frame, 'link-script', 'javascript:document.body.dataset.ran = "yes"');
@@ -150,9 +175,38 @@ describe('the website page', () => {
     await refresh.click();
     await pageFrame(page, 'h1');
   });
+
+  test('asks once for an error page that cannot load either', async () => {
+    const context = await newAppContext();
+    const asked: string[] = [];
+    await context.route(/kovi_webview_load_error/, (route) => {
+      asked.push(route.request().url());
+      void route.abort();
+    });
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(appUrl(websiteRoute));
+    while (asked.length === 0) await page.waitForTimeout(100);
+    // Past the 30 s load time-out, which ends the error page's own load.
+    await page.clock.fastForward(31_000);
+    await page.waitForTimeout(1000);
+    expect(asked).toHaveLength(1);
+  });
 });
 
 describe('the about page', () => {
+  test('hands the developer page and the contact address to the system, and shows the privacy policy as its terms', async () => {
+    const page = await openRecordingLaunches('/about');
+    await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Contact Developer' }).filter({ visible: true }).click();
+    await page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length >= 2);
+    expect(await launched(page)).toEqual(['https://www.example.com/developer', 'https://www.example.com/contact']);
+
+    const asked = page.waitForRequest((request) => request.url() === 'https://www.example.com/privacy-policy');
+    await page.getByRole('button', { name: 'Terms & Conditions' }).filter({ visible: true }).click();
+    await asked;
+  });
+
   test('shows the version line and its links, and opens the terms page, whose back button returns', async () => {
     const page = await openApp('/about');
     await expect(shown(page, 'about-version').innerText()).resolves.toBe('VERSION 2.33.3 / 4.0.0');

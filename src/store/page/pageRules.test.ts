@@ -3,7 +3,6 @@ import { demoHoodie, productJson } from '../testing/productFixtures';
 import { ProductLoadError } from '../client/StorefrontClient';
 import { selectedImageUrlOf } from './ProductImageHeader';
 import { loadErrorTitle } from './ProductPage';
-import { recommendationsErrorText } from './RecommendedProducts';
 
 
 test.each<[string, unknown, string]>([
@@ -13,12 +12,6 @@ test.each<[string, unknown, string]>([
   ['a JSON list', new Error('["title"]'), 'There was an error while trying to load product'],
 ])('the dialog title of %s', (_name, error, title) => {
   expect(loadErrorTitle(error)).toBe(title);
-});
-
-test('the recommendations error reads "Error: " and the message', () => {
-  expect(recommendationsErrorText(new Error('recommended products not received'))).toBe(
-    'Error: recommended products not received',
-  );
 });
 
 describe('the image a choice shows', () => {

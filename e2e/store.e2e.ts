@@ -161,6 +161,25 @@ describe('the product page of a store product found by the search', () => {
     expect(shop.requestsFor('ReadProductById')).toHaveLength(3);
   });
 
+  test('a product page reloaded at its address shows its product again, with its app bar and back', async () => {
+    const page = await openHoodie(demoShop());
+    await waitForProduct(page, 'Demo Hoodie');
+    await page.waitForURL((url) => url.pathname.startsWith('/shopifyproduct/'));
+    await page.reload();
+    await waitForProduct(page, 'Demo Hoodie');
+
+    // A recommended product's page keeps the frame it was opened in.
+    await shown(page, `product-card-${cap.id}`).click();
+    await waitForProduct(page, 'Wool Cap');
+    await page.waitForURL((url) => decodeURIComponent(url.pathname).endsWith(cap.id));
+    await page.reload();
+    await waitForProduct(page, 'Wool Cap');
+    expect(await shown(page, 'app-bar').innerText()).toContain('Demo Hoodie');
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === startRoute);
+    await shown(page, 'dashboard-item-dashboardbutton_1623427436_32f67969b7').waitFor();
+  });
+
   test('a second opening is answered from the cache without a request', async () => {
     const shop = demoShop();
     const page = await openHoodie(shop);

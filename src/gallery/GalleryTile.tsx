@@ -8,7 +8,7 @@ import { usePageTheme } from '../shell/frame/PageTheme';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
 import { assetImageSource } from '../shell/frame/assetImage';
-import { PictureViewerPage } from './viewer/PictureViewerPage';
+import { pictureViewerRoute } from './pictureViewerRoute';
 
 const fadeInMs = 500;
 
@@ -27,10 +27,7 @@ export function GalleryTile({ tileStyle, pictures, index, activity, viewerFlag }
   const ring = useFocusRing();
   const picture = pictures[index];
   const open = () =>
-    activityLauncher().pushRouteGuarded(activity, navigator, {
-      title: picture.title,
-      build: () => <PictureViewerPage pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />,
-    });
+    activityLauncher().pushRouteGuarded(activity, navigator, pictureViewerRoute(activity, pictures, index, viewerFlag));
   // Only the picture alone is configured; other styles would add a caption.
   const content = tileStyle === GridTileStyle.imageOnly ? <GalleryTileImage index={index} picture={picture} /> : null;
   return (

@@ -1,5 +1,15 @@
 import type { Frame, Page } from 'playwright-core';
-import { audioRoute, customRoute, pageFrame, shown, startButton, startRoute, websiteRoute } from './support/app';
+import {
+  audioRoute,
+  customRoute,
+  goToMainDashboard,
+  mainRoute,
+  pageFrame,
+  shown,
+  startButton,
+  startRoute,
+  websiteRoute,
+} from './support/app';
 import { allowPageErrors, appUrl, newAppContext, openApp } from './support/browser';
 
 /** Adds a link to the page in the frame, as a page's author or an attacker might. */
@@ -197,14 +207,16 @@ describe('the website page', () => {
   });
 
   test('after a link followed in the site, back shows the dashboard and its address, which a reload keeps', async () => {
-    const page = await openWithSite(websiteRoute);
+    const page = await openWithSite(startRoute);
+    await goToMainDashboard(page);
+    await shown(page, `dashboard-item-${websiteRoute}`).click();
     await followNext(page);
     await shown(page, 'app-bar-back').click();
-    await shown(page, startButton).waitFor();
-    await page.waitForURL((url) => url.pathname === startRoute);
+    await shown(page, 'action-search').waitFor();
+    await page.waitForURL((url) => url.pathname === mainRoute);
     await page.reload();
-    await shown(page, startButton).waitFor();
-    expect(pathOf(page)).toBe(startRoute);
+    await shown(page, 'action-search').waitFor();
+    expect(pathOf(page)).toBe(mainRoute);
     expect(await page.locator('[data-testid="web-page"]').count()).toBe(0);
   });
 });

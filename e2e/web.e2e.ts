@@ -1,5 +1,15 @@
 import type { Frame, Page } from 'playwright-core';
-import { audioRoute, customRoute, pageFrame, shown, startButton, startRoute, websiteRoute } from './support/app';
+import {
+  audioRoute,
+  customRoute,
+  goToMainDashboard,
+  mainRoute,
+  pageFrame,
+  shown,
+  startButton,
+  startRoute,
+  websiteRoute,
+} from './support/app';
 import { allowPageErrors, appUrl, newAppContext, openApp } from './support/browser';
 
 /** Adds a link to the page in the frame, as a page's author or an attacker might. */
@@ -165,6 +175,31 @@ describe('the custom page', () => {
   });
 });
 
+const sitePage = '<h1 id="site">Example site</h1><p><a id="next" href="/next">Next</a></p>';
+const nextPage = '<h1 id="next-page">Next page</h1>';
+
+/** Opens the app with the remote site answering (with its two pages) only while `up()` is true. */
+async function openWithSite(route: string, up: () => boolean = () => true): Promise<Page> {
+  const context = await newAppContext();
+  await context.route('https://www.example.com/**', (request) => {
+    if (!up()) return request.abort('internetdisconnected');
+    const next = new URL(request.request().url()).pathname === '/next';
+    return request.fulfill({ contentType: 'text/html', body: next ? nextPage : sitePage });
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl(route));
+  return page;
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Follows the site's own link, as a tap in the remote page does. */
+async function followNext(page: Page): Promise<void> {
+  const site = await pageFrame(page, '#next');
+  await site.evaluate(() => document.getElementById('next')?.click());
+  await pageFrame(page, '#next-page');
+}
+
 describe('the website page', () => {
   test('has its "Refresh" control, and shows the error page when the site cannot be reached', async () => {
     const page = await openApp(websiteRoute);
@@ -172,6 +207,10 @@ describe('the website page', () => {
     await refresh.waitFor();
     const error = await pageFrame(page, 'h1');
     await expect(error.locator('h1').innerText()).resolves.toBe('This web page could not be loaded');
+    // A browser has no pull: the advice names the control that works.
+    await expect(error.locator('p').innerText()).resolves.toBe(
+      'The page did not open. Make sure you are online, then tap Refresh to try again.',
+    );
     await refresh.click();
     await pageFrame(page, 'h1');
   });
@@ -191,6 +230,36 @@ describe('the website page', () => {
     await page.clock.fastForward(31_000);
     await page.waitForTimeout(1000);
     expect(asked).toHaveLength(1);
+  });
+
+  test('"Refresh" on the error page tries the site again; once it answers, back leaves the page', async () => {
+    let up = false;
+    const page = await openWithSite(websiteRoute, () => up);
+    await pageFrame(page, 'h1');
+    const refresh = page.getByRole('button', { name: 'Refresh' }).filter({ visible: true });
+    // Still unreachable: the error page again, and back steps over it and the failed site.
+    await refresh.click();
+    await pageFrame(page, 'h1');
+    up = true;
+    await refresh.click();
+    await pageFrame(page, '#site');
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === startRoute);
+    await shown(page, startButton).waitFor();
+  });
+
+  test('after a link followed in the site, back shows the dashboard and its address, which a reload keeps', async () => {
+    const page = await openWithSite(startRoute);
+    await goToMainDashboard(page);
+    await shown(page, `dashboard-item-${websiteRoute}`).click();
+    await followNext(page);
+    await shown(page, 'app-bar-back').click();
+    await shown(page, 'action-search').waitFor();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await page.reload();
+    await shown(page, 'action-search').waitFor();
+    expect(pathOf(page)).toBe(mainRoute);
+    expect(await page.locator('[data-testid="web-page"]').count()).toBe(0);
   });
 });
 
@@ -221,5 +290,16 @@ describe('the about page', () => {
     await shown(page, 'app-bar-back').click();
     await page.waitForURL((url) => url.pathname === '/about');
     await shown(page, 'about-version').waitFor();
+  });
+
+  test('after a link followed in the terms page, back shows the about page and its address, which a reload keeps', async () => {
+    const page = await openWithSite('/about');
+    await page.getByRole('button', { name: 'Terms & Conditions' }).filter({ visible: true }).click();
+    await followNext(page);
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.reload();
+    await shown(page, 'about-version').waitFor();
+    expect(pathOf(page)).toBe('/about');
   });
 });

@@ -9,7 +9,7 @@ import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
 import { assetImageSource } from '../shell/frame/assetImage';
 import { assetLoadTimeoutMs } from './failures';
-import { PictureViewerPage } from './viewer/PictureViewerPage';
+import { pictureViewerRoute } from './pictureViewerRoute';
 
 const fadeInMs = 500;
 
@@ -28,10 +28,7 @@ export function GalleryTile({ tileStyle, pictures, index, activity, viewerFlag }
   const ring = useFocusRing();
   const picture = pictures[index];
   const open = () =>
-    activityLauncher().pushRouteGuarded(activity, navigator, {
-      title: picture.title,
-      build: () => <PictureViewerPage pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />,
-    });
+    activityLauncher().pushRouteGuarded(activity, navigator, pictureViewerRoute(activity, pictures, index, viewerFlag));
   // Only the picture alone is configured; other styles would add a caption.
   const content = tileStyle === GridTileStyle.imageOnly ? <GalleryTileImage index={index} picture={picture} /> : null;
   return (

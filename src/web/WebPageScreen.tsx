@@ -7,11 +7,13 @@ import { PageFrame } from '../shell/frame/PageFrame';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useBackGuard } from '../shell/navigation/backGuard';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
+import type { PageRoute } from '../shell/navigation/navigator';
 import type { ActivityScreenProps } from '../shell/ActivityScreenProps';
 import { StateProvider, useCubit } from '../state';
 import { canWalkBack, webPageBackKey } from './backKey';
-import { webPageErrorPage, webPageErrorPageBaseName } from './errorPages';
+import { remoteWebPageErrorPage, webPageErrorPage, webPageErrorPageBaseName } from './errorPages';
 import { webNavigationDecision, type WebPageContext as PolicyContext } from './linkPolicy';
+import { localPageRoute } from './openLocalPage';
 import { refreshAction } from './RefreshAction';
 import { WebPageContext, WebPageCubit } from './WebPageCubit';
 
@@ -36,6 +38,15 @@ export default function WebPageScreen({ activity }: ActivityScreenProps) {
       <WebPageBody activity={activity} />
     </StateProvider>
   );
+}
+
+/** The route of a packaged page of `target`'s folder, as its own-scheme link pushes it. */
+export function localPageRouteOf(target: WebPageActivity, tail: string): Promise<PageRoute> {
+  return localPageRoute(target.route, { pageOf: webPageOf }, tail, target);
+}
+
+function webPageOf(page: WebPageActivity) {
+  return <WebPageScreen activity={page} />;
 }
 
 function WebPageBody({ activity }: { activity: WebPageActivity }) {
@@ -95,7 +106,7 @@ function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: We
       config,
       navigator,
       activityLauncher: activityLauncher(),
-      pageOf: (page: WebPageActivity) => <WebPageScreen activity={page} />,
+      pageOf: webPageOf,
     }),
     [config, navigator],
   );
@@ -115,7 +126,8 @@ function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: We
       onLoadStop={() => void cubit.endLoading()}
       onLoadError={(url) => {
         // The error page failing too would load it for ever.
-        if (!url?.includes(webPageErrorPageBaseName)) void cubit.webViewController?.loadPackagedPage(webPageErrorPage);
+        const errorPage = activity.isLocalFile ? webPageErrorPage : remoteWebPageErrorPage;
+        if (!url?.includes(webPageErrorPageBaseName)) void cubit.webViewController?.loadPackagedPage(errorPage);
         void cubit.endLoading();
       }}
       onProgress={(progress) => void cubit.onProgress(progress)}

@@ -8,6 +8,9 @@ import { isWebScheme, loadTimeoutMs, type EmbeddedWebViewProps, type WebViewCont
 
 export * from './port';
 
+/** Every page takes the pull at its top (see `pullScript`). */
+export const webViewPullsToRefresh = true;
+
 const pullMessage = 'kovi:pull';
 // A pull down from the top of the page, told to the app (the web view has no
 // pull-to-refresh of its own on Android).

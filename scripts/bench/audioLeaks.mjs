@@ -5,8 +5,7 @@
 // the lifecycle listeners on the window and document, and the observers the
 // streams of every handler and player seen hold; the app's own counters are shown beside them.
 // Any count after 51 visits above the count after the first fails the bench.
-import { PHONE_CONTEXT } from '../chromium.mjs';
-import { noGrowthRows, settledCounts } from './leakCounts.mjs';
+import { heapGrowthRows, noGrowthRows, settledCounts, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const audioRoute = '/audioplayer_1644950519_9d871cb947';
@@ -122,9 +121,8 @@ async function onThePlayer(page, shown, i) {
 /** @type {import('../bench.mjs').Measurement} */
 export const audioLeaks = {
   name: 'audioLeaks',
-  async run({ browser, baseUrl }) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    try {
+  run: ({ baseUrl }) =>
+    withLeakContext(async (context) => {
       await context.addInitScript({ content: recorder });
       const page = await context.newPage();
       const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
@@ -154,10 +152,8 @@ export const audioLeaks = {
 
       return [
         ...noGrowthRows(labels, first, last, '1 visit', `${visits + 1} visits`),
+        ...heapGrowthRows(first.heap, last.heap, visits, '1 visit', `${visits + 1} visits`),
         { name: `media elements made in ${visits + 1} visits`, value: last.createdMedia, unit: '' },
       ];
-    } finally {
-      await context.close();
-    }
-  },
+    }),
 };

@@ -2,8 +2,7 @@
 // what is still alive: state holders, listeners, subscriptions, timers, object URLs
 // and page nodes. Counts, not times: a leak shows as a number that grows with the
 // visits, and any growth fails the bench.
-import { PHONE_CONTEXT } from '../chromium.mjs';
-import { listenerRecorder, noGrowthRows, settledCounts } from './leakCounts.mjs';
+import { heapGrowthRows, listenerRecorder, noGrowthRows, settledCounts, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
@@ -54,9 +53,8 @@ const labels = {
 /** @type {import('../bench.mjs').Measurement} */
 export const galleryLeaks = {
   name: 'galleryLeaks',
-  async run({ browser, baseUrl }) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    try {
+  run: ({ baseUrl }) =>
+    withLeakContext(async (context) => {
       await context.addInitScript({ content: recorder });
       const page = await context.newPage();
       const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
@@ -76,9 +74,9 @@ export const galleryLeaks = {
       const last = await counts(page);
 
       // A count that grows with the visits fails the bench.
-      return noGrowthRows(labels, first, last, '1 viewer visit', `${visits + 1} viewer visits`);
-    } finally {
-      await context.close();
-    }
-  },
+      return [
+        ...noGrowthRows(labels, first, last, '1 viewer visit', `${visits + 1} viewer visits`),
+        ...heapGrowthRows(first.heap, last.heap, visits, '1 viewer visit', `${visits + 1} viewer visits`),
+      ];
+    }),
 };

@@ -2,8 +2,7 @@
 // the main dashboard, then counts what is still alive: frames, listeners, timers
 // and page nodes. Counts, not times: a leak shows as a number that grows with the
 // visits, and any growth fails the bench.
-import { PHONE_CONTEXT } from '../chromium.mjs';
-import { listenerRecorder, noGrowthRows, settledCounts } from './leakCounts.mjs';
+import { heapGrowthRows, listenerRecorder, noGrowthRows, settledCounts, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
@@ -51,9 +50,8 @@ async function frameShows(page, selector) {
 /** @type {import('../bench.mjs').Measurement} */
 export const webLeaks = {
   name: 'webLeaks',
-  async run({ browser, baseUrl }) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    try {
+  run: ({ baseUrl }) =>
+    withLeakContext(async (context) => {
       await context.addInitScript({ content: recorder });
       const page = await context.newPage();
       const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
@@ -82,9 +80,9 @@ export const webLeaks = {
       const last = await counts(page);
 
       // A count that grows with the visits fails the bench.
-      return noGrowthRows(labels, first, last, '1 round of web pages', `${visits + 1} rounds of web pages`);
-    } finally {
-      await context.close();
-    }
-  },
+      return [
+        ...noGrowthRows(labels, first, last, '1 round of web pages', `${visits + 1} rounds of web pages`),
+        ...heapGrowthRows(first.heap, last.heap, visits, '1 round of web pages', `${visits + 1} rounds of web pages`),
+      ];
+    }),
 };

@@ -5,7 +5,7 @@
 // the lifecycle listeners on the window and document, and the observers the
 // streams of every handler and player seen hold; the app's own counters are shown beside them.
 // Any count after 51 visits above the count after the first fails the bench.
-import { heapGrowthRows, noGrowthRows, settledCounts, withLeakContext } from './leakCounts.mjs';
+import { HEAP_WARM_UP, heapGrowthRows, noGrowthRows, settledCounts, settledHeap, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const audioRoute = '/audioplayer_1644950519_9d871cb947';
@@ -147,12 +147,16 @@ export const audioLeaks = {
       };
       await visit(0);
       const first = await counts(page);
-      for (let i = 1; i <= visits; i++) await visit(i);
+      let warmHeap = 0;
+      for (let i = 1; i <= visits; i++) {
+        await visit(i);
+        if (i === HEAP_WARM_UP) warmHeap = await settledHeap(page);
+      }
       const last = await counts(page);
 
       return [
         ...noGrowthRows(labels, first, last, '1 visit', `${visits + 1} visits`),
-        ...heapGrowthRows(first.heap, last.heap, visits, '1 visit', `${visits + 1} visits`),
+        ...heapGrowthRows(warmHeap, last.heap, visits - HEAP_WARM_UP, `${HEAP_WARM_UP + 1} visits`, `${visits + 1} visits`),
         { name: `media elements made in ${visits + 1} visits`, value: last.createdMedia, unit: '' },
       ];
     }),

@@ -93,23 +93,38 @@ export async function settledCounts(page, read) {
   return { ...counts, heap: await heapAfterGc(page) };
 }
 
-// What a visit may leave on the heap on average: a leak of one small object
-// graph a visit shows, while the noise of a settled, collected heap stays below.
-const HEAP_GROWTH_PER_VISIT = 512;
+/**
+ * The heap once the page has settled (see heapAfterGc).
+ * @param {import('playwright-core').Page} page @returns {Promise<number>} bytes
+ */
+export async function settledHeap(page) {
+  await page.waitForTimeout(1500);
+  return heapAfterGc(page);
+}
+
+// Visits before the heap's first reading: the app's bounded logs (the debug
+// log's ring, the error reporter's breadcrumbs) and caches fill in the first
+// visits, a few KB each, and stop growing.
+export const HEAP_WARM_UP = 25;
+
+// What a visit may leave on the heap on average, once warm: a settled,
+// collected heap stays well below (about 100-700 B a visit over 25 visits),
+// a leak of a handler's worth of objects a visit does not.
+const HEAP_GROWTH_PER_VISIT = 1024;
 
 /**
- * The rows of the heap figure: the heap after one visit and after all, and
- * the growth a visit between them, which fails the bench over its budget.
+ * The rows of the heap figure: the heap after the warm-up and after all
+ * visits, and the growth a visit between them, which fails the bench over its budget.
  * @param {number} first @param {number} last bytes
  * @param {number} visits the visits between the two readings
- * @param {string} once @param {string} all as for noGrowthRows
+ * @param {string} once @param {string} all how the two moments are named ("26 viewer visits")
  */
 export function heapGrowthRows(first, last, visits, once, all) {
   return [
     { name: `heap after ${once} (forced GC, no JIT)`, value: first, unit: 'B' },
     { name: `heap after ${all} (forced GC, no JIT)`, value: last, unit: 'B' },
     {
-      name: 'heap growth a visit',
+      name: `heap growth a visit over the last ${visits}`,
       value: Math.round((last - first) / visits),
       unit: 'B',
       budget: { max: HEAP_GROWTH_PER_VISIT, text: `≤ ${HEAP_GROWTH_PER_VISIT} B` },

@@ -2,7 +2,7 @@
 // the main dashboard, then counts what is still alive: frames, listeners, timers
 // and page nodes. Counts, not times: a leak shows as a number that grows with the
 // visits, and any growth fails the bench.
-import { heapGrowthRows, listenerRecorder, noGrowthRows, settledCounts, withLeakContext } from './leakCounts.mjs';
+import { HEAP_WARM_UP, heapGrowthRows, listenerRecorder, noGrowthRows, settledCounts, settledHeap, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
@@ -76,13 +76,17 @@ export const webLeaks = {
       };
       await visit();
       const first = await counts(page);
-      for (let i = 1; i <= visits; i++) await visit();
+      let warmHeap = 0;
+      for (let i = 1; i <= visits; i++) {
+        await visit();
+        if (i === HEAP_WARM_UP) warmHeap = await settledHeap(page);
+      }
       const last = await counts(page);
 
       // A count that grows with the visits fails the bench.
       return [
         ...noGrowthRows(labels, first, last, '1 round of web pages', `${visits + 1} rounds of web pages`),
-        ...heapGrowthRows(first.heap, last.heap, visits, '1 round of web pages', `${visits + 1} rounds of web pages`),
+        ...heapGrowthRows(warmHeap, last.heap, visits - HEAP_WARM_UP, `${HEAP_WARM_UP + 1} rounds of web pages`, `${visits + 1} rounds of web pages`),
       ];
     }),
 };

@@ -1,7 +1,7 @@
 // Opens and leaves the custom page, the website and the terms page 50 times from
 // the main dashboard, then counts what is still alive: frames, listeners, timers
-// and page nodes. Counts, not times: a leak shows as a number that grows with the
-// visits, and any growth fails the bench.
+// and page nodes, and the heap. Counts, not times: a leak shows as a number that
+// grows with the visits, and any growth fails the bench (the heap's beyond its noise).
 import { HEAP_WARM_UP, heapGrowthRows, listenerRecorder, noGrowthRows, settledCounts, settledHeap, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 

@@ -149,6 +149,17 @@ const screens: [string, () => Promise<Page>][] = [
   ['gallery, grid', openGallery],
   ['gallery, viewer', openViewer],
   [
+    'gallery, viewer with a picture that could not be loaded',
+    async () => {
+      const page = await openApp(galleryRoute);
+      await page.route('**/file_1644953830501*', (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await shown(page, 'gallery-tile-0').click();
+      await shown(page, 'viewer-picture-error-0').waitFor();
+      return page;
+    },
+  ],
+  [
     'gallery, viewer zoomed without controls',
     async () => {
       const page = await openViewer();

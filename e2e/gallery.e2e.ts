@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { galleryRoute, shown } from './support/app';
+import { assetLoadTimeoutMs } from '../src/gallery/failures';
 import { openApp } from './support/browser';
 
 const titles = ['Aurora', 'Dune', 'Forest', 'Harbor', 'Lagoon', 'Meadow', 'Nebula', 'Summit', 'Tundra'];
@@ -282,6 +283,36 @@ describe('the gallery', () => {
     await page.getByRole('progressbar', { name: 'Loading Aurora' }).waitFor();
     await shown(page, 'gallery-tile-0').getByTestId('gallery-tile-error').waitFor({ timeout: 30_000 });
     expect(await page.getByRole('progressbar', { name: 'Loading Aurora' }).count()).toBe(0);
+  });
+
+  test.each<[string, (page: Page, fail: () => Promise<void>) => Promise<void>]>([
+    // Past the load time-out.
+    ['is never answered', (page) => page.clock.fastForward(assetLoadTimeoutMs + 1000)],
+    ['fails', (_page, fail) => fail()],
+  ])('shows a spinner over a viewer picture whose request %s, then its error view, and back still leaves', async (_case, end) => {
+    const page = await openApp(galleryRoute, {});
+    // The picture's requests are held until the test fails them, if it does.
+    const held: Route[] = [];
+    let failing = false;
+    await page.route('**/file_1644953830501*', (route) =>
+      failing ? route.abort('internetdisconnected') : void held.push(route),
+    );
+    await page.clock.install();
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await openViewerOn(page, 0);
+    await shown(page, 'viewer-loading-0').getByRole('progressbar', { name: 'Loading Aurora' }).waitFor();
+    await end(page, async () => {
+      failing = true;
+      await Promise.all(held.map((route) => route.abort('internetdisconnected')));
+    });
+    await shown(page, 'viewer-picture-error-0').waitFor();
+    await page.getByRole('img', { name: 'Aurora could not be shown' }).filter({ visible: true }).waitFor();
+    expect(await shown(page, 'viewer-loading-0').count()).toBe(0);
+    await expectTitle(page, titles[0]);
+    await shown(page, 'viewer-share').waitFor();
+    await shown(page, 'app-bar-back').click();
+    await shown(page, 'gallery-tile-0').waitFor();
+    expect(await shown(page, 'viewer-mode').count()).toBe(0);
   });
 
   test('marks a picture that cannot be loaded, in its tile and in the viewer, and stays usable', async () => {

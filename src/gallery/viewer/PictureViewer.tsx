@@ -1,18 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { Picture } from '../../app/config/activities';
 import { currentPlatform } from '../../platform/deviceInfo';
-import { assetImageSource } from '../../shell/frame/assetImage';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
-import { imageSizeOfLoad, ZoomPager, type ImageSize, type ZoomPagerHandle } from '../../platform/zoomPager';
+import { ZoomPager, type ImageSize, type ZoomPagerHandle } from '../../platform/zoomPager';
 import { SetWallpaperButton } from '../wallpaper/CropModeView';
 import { coverScaleOf, ScaleStateController, scaleStateOf, toggleCoverScaleState } from './scaleState';
 import { sharePicture } from './sharePicture';
 import { SharingDialog } from './SharingDialog';
 import { AppBarBackButton, ViewerAppBar } from './ViewerAppBar';
 import { ViewerFab } from './ViewerFab';
+import { ViewerPicture } from './ViewerPicture';
 
 // Each page is 1.1 screens wide: a gap shows between neighbouring pictures during a swipe.
 const viewportFraction = 1.1;
@@ -38,7 +37,6 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
   const [sharing, setSharing] = useState(false);
   const [scaleController] = useState(() => new ScaleStateController());
   const [imageSizes, setImageSizes] = useState<ReadonlyMap<number, ImageSize>>(new Map());
-  const [failed, setFailed] = useState<ReadonlySet<number>>(new Set());
   const pager = useRef<ZoomPagerHandle>(null);
   const shareButton = useRef<View>(null);
 
@@ -117,27 +115,17 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
           onTap={() => setShowControls((shown) => !shown)}
           onDoubleTap={onDoubleTap}
           onScaleEnd={onScaleEnd}
-          renderPage={({ index, reportImageSize }) =>
-            failed.has(index) ? (
-              <PictureError title={pictures[index].title} />
-            ) : (
-              <Image
-                source={assetImageSource(pictures[index].image) ?? { uri: '' }}
-                resizeMode={filled && index === currentIndex ? 'cover' : 'contain'}
-                // The browser's own image drag would take the pan.
-                style={styles.picture}
-                onLoad={(event) => {
-                  const loaded = imageSizeOfLoad(event);
-                  if (!loaded) return;
-                  reportImageSize(loaded);
-                  setImageSizes((sizes) => new Map(sizes).set(index, loaded));
-                }}
-                onError={() => setFailed((indices) => new Set(indices).add(index))}
-                accessibilityLabel={pictures[index].title}
-                testID={`viewer-picture-${index}`}
-              />
-            )
-          }
+          renderPage={({ index, reportImageSize }) => (
+            <ViewerPicture
+              picture={pictures[index]}
+              index={index}
+              filled={filled && index === currentIndex}
+              onImageSize={(loaded) => {
+                reportImageSize(loaded);
+                setImageSizes((sizes) => new Map(sizes).set(index, loaded));
+              }}
+            />
+          )}
         />
       ) : null}
       {showControls ? (
@@ -168,21 +156,8 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
   );
 }
 
-/** A picture that could not be shown. */
-function PictureError({ title }: { title: string }) {
-  const theme = usePageTheme();
-  return (
-    <View style={styles.center} role="img" aria-label={`${title} could not be shown`}>
-      <MaterialIcons name="broken-image" size={48} color={argbToCss(theme.colorScheme.error)} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  // A packaged picture's own pixel size would otherwise be the view's size, drawing it cropped.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', pointerEvents: 'none' },
   // Above the busy spinner: back always leaves, and leaving ends the wallpaper flow.
   appBar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
   controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },

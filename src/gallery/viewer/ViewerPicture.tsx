@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import type { Picture } from '../../app/config/activities';
+import { imageSizeOfLoad, type ImageSize } from '../../platform/zoomPager';
+import { argbToCss } from '../../shell/color';
+import { assetImageSource } from '../../shell/frame/assetImage';
+import { usePageTheme } from '../../shell/frame/PageTheme';
+import { assetLoadTimeoutMs } from '../failures';
+
+export interface ViewerPictureProps {
+  readonly picture: Picture;
+  readonly index: number;
+  /** Fills the screen, cropping what overflows, in place of the whole picture in view. */
+  readonly filled: boolean;
+  readonly onImageSize: (size: ImageSize) => void;
+}
+
+/** One page's picture: a spinner while it loads, the error view once it fails or has waited too long. */
+export function ViewerPicture({ picture, index, filled, onImageSize }: ViewerPictureProps) {
+  const theme = usePageTheme();
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const source = assetImageSource(picture.image);
+  const failed = status === 'failed' || source === undefined;
+  // A request that is never answered ends in the error view too; a late answer still shows the picture.
+  const waiting = status === 'loading' && !failed;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setStatus((now) => (now === 'loading' ? 'failed' : now)), assetLoadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return (
+    <>
+      {source !== undefined ? (
+        <Image
+          source={source}
+          resizeMode={filled ? 'cover' : 'contain'}
+          style={styles.picture}
+          onLoad={(event) => {
+            setStatus('loaded');
+            const loaded = imageSizeOfLoad(event);
+            if (loaded) onImageSize(loaded);
+          }}
+          onError={() => setStatus('failed')}
+          // Once failed, the error view names the picture; a blank image named as well would be read twice.
+          accessibilityLabel={failed ? undefined : picture.title}
+          testID={`viewer-picture-${index}`}
+        />
+      ) : null}
+      {waiting ? (
+        <View style={styles.center} pointerEvents="none" testID={`viewer-loading-${index}`}>
+          <ActivityIndicator
+            size="large"
+            color={argbToCss(theme.colorScheme.secondary)}
+            aria-label={`Loading ${picture.title}`}
+          />
+        </View>
+      ) : null}
+      {failed ? (
+        <View
+          style={styles.center}
+          pointerEvents="none"
+          role="img"
+          aria-label={`${picture.title} could not be shown`}
+          testID={`viewer-picture-error-${index}`}
+        >
+          <MaterialIcons name="broken-image" size={48} color={argbToCss(theme.colorScheme.error)} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // A packaged picture's own pixel size would otherwise be the view's size, drawing it cropped.
+  // The browser's own image drag would take the pan.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', pointerEvents: 'none' },
+});

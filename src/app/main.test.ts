@@ -1,6 +1,6 @@
-import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
+import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
 import type { ReportEvent } from '../platform/errorReporting';
-import { clearDebugLog, readDebugLog } from './debugLog';
+import { clearDebugLog, readDebugLog } from '../platform/debugLog/debugLog';
 import { errorReportingConfigured, redactBreadcrumb, releaseOf, tagEventWithActivity } from './errorReporting';
 import { registerFirebaseAnalyticsSink, runGuarded, type StartupServices } from './main';
 import { FirebaseAnalyticsSink } from '../services/analytics/FirebaseAnalyticsSink';

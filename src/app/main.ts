@@ -13,14 +13,14 @@ import { AppRoot, firstRouteOfApp } from '../shell/AppRoot';
 import { startIdlePrefetch } from '../shell/idlePrefetch';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { preloadScreenOfKind } from '../shell/screens';
-import { findHolder } from './config/activities';
+import { findHolder } from '../config/activities';
 import { AppHost, showRootView } from './AppHost';
-import { openedForBench } from './benchProbe';
-import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from './buildAppConfig';
-import type { AppConfig } from './config/appConfig';
-import { debugLog, silenceDebugPrint } from './debugLog';
+import { openedForBench } from '../config/benchProbe';
+import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from '../config/buildAppConfig';
+import type { AppConfig } from '../config/appConfig';
+import { debugLog, silenceDebugPrint } from '../platform/debugLog/debugLog';
 import { configureErrorScope, errorReportingConfigured, errorReportingOptions } from './errorReporting';
-import { appSettings } from './settings';
+import { appSettings } from '../config/settings';
 import { startAdsAndAnalytics } from './startAdsAndAnalytics';
 
 /** What start-up drives; tests hand in fakes. */

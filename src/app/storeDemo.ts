@@ -1,7 +1,7 @@
 import type { SearchContext, SearchSource } from '../shell/search/SearchSource';
 import type { SearchResult } from '../shell/search/SearchState';
-import type { AppConfig, StoreSettings } from './config/appConfig';
-import { appSettings } from './settings';
+import type { AppConfig, StoreSettings } from '../config/appConfig';
+import { appSettings } from '../config/settings';
 
 // The store fixture configuration of the browser tests: this app's activities,
 // a storefront, and one store product that the search finds.

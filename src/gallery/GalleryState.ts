@@ -1,4 +1,4 @@
-import type { Picture } from '../app/config/activities';
+import type { Picture } from '../config/activities';
 import { ValueState } from './ValueState';
 
 export class GalleryInitial extends ValueState {

@@ -1,5 +1,5 @@
 import { Snackbar, ThemeProvider, useTheme } from 'react-native-paper';
-import type { Theme } from '../app/config/theme';
+import type { Theme } from '../config/theme';
 import { paperThemeOf } from './frame/paperTheme';
 import type { SnackBarAction } from './snackBar';
 

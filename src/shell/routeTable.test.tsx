@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { buildAppConfig, buildRateDialogSettings } from '../app/buildAppConfig';
-import type { ActivityConfig, ActivityHolder } from '../app/config/activities';
-import { activityHolders } from '../app/config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
+import type { ActivityConfig, ActivityHolder } from '../config/activities';
+import { activityHolders } from '../config/content';
 import type { ActivityScreenProps } from './ActivityScreenProps';
 import { AppConfigContext } from './AppConfigContext';
 import { ActivityRouteScreen, buildRouteTable } from './routeTable';

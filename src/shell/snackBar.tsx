@@ -1,6 +1,6 @@
 import { createContext, Suspense, use, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Theme } from '../app/config/theme';
+import type { Theme } from '../config/theme';
 import { lazyView } from './lazyView';
 import type { ShownSnackBar, SnackBarViewProps } from './SnackBarView';
 

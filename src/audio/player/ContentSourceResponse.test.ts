@@ -1,4 +1,4 @@
-import { hashOf } from '../../app/config/equality';
+import { hashOf } from '../../config/equality';
 import { ContentSourceResponse } from './ContentSourceResponse';
 
 describe('ContentSourceResponse', () => {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import type { Picture } from '../../app/config/activities';
+import type { Picture } from '../../config/activities';
 import { currentPlatform } from '../../platform/deviceInfo';
 import { assetImageSource } from '../../shell/frame/assetImage';
 import { argbToCss } from '../../shell/color';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { wallpaperPlugin, type WallpaperPlugin } from '../../platform/wallpaper';
 import { Cubit, createCubitContext } from '../../state';
 import { wallpaperErrorText, wallpaperSetText, WallpaperLocation } from './WallpaperLocation';

@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { loadAssetBytes } from '../../platform/assets';
 import { writeTempFile } from '../../platform/tempFiles';
 import { Cubit, createCubitContext } from '../../state';

@@ -1,4 +1,4 @@
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import { WallpaperPluginMissingError, type WallpaperPlugin } from '../../platform/wallpaper/port';
 import { SetWallpaperCubit, setByLocation, wallpaperSetCall } from './SetWallpaperCubit';
 import { WallpaperImageCubit, type WallpaperFiles } from './WallpaperImageCubit';

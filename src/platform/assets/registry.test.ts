@@ -1,4 +1,4 @@
-import { activityHolders, audioActivity, galleryActivity } from '../../app/config/content';
+import { activityHolders, audioActivity, galleryActivity } from '../../config/content';
 import { UnknownAssetError, assetModule, hasAsset } from './registry';
 
 describe('asset registry', () => {

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { assetModules } from '../../app/assetManifest';
+import { assetModules } from '../assets/assetManifest';
 import { assetUri, hasAsset } from '../assets';
 
 // The web type check reads expo-file-system's browser typings, where these members are

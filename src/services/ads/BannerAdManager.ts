@@ -1,5 +1,5 @@
-import type { ActivityConfig } from '../../app/config/activities';
-import type { BannerAdUnit } from '../../app/config/adUnits';
+import type { ActivityConfig } from '../../config/activities';
+import type { BannerAdUnit } from '../../config/adUnits';
 import type { ActivityOpenListener, Continuation } from '../../shell/navigation/ActivityLauncher';
 import './adSdkStart';
 

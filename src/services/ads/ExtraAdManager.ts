@@ -1,4 +1,4 @@
-import type { ExtraAdUnit } from '../../app/config/adUnits';
+import type { ExtraAdUnit } from '../../config/adUnits';
 import './adSdkStart';
 
 /** Holds the units of the third ad-unit list (none in this app). */

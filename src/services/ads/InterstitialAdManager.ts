@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/config/activities';
-import type { InterstitialAdUnit } from '../../app/config/adUnits';
-import { debugLog } from '../../app/debugLog';
+import type { ActivityConfig } from '../../config/activities';
+import type { InterstitialAdUnit } from '../../config/adUnits';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { loadInterstitialAd, type InterstitialAd } from '../../platform/ads';
 import {
   ConcurrentModificationError,

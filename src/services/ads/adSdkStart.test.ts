@@ -1,5 +1,5 @@
-import { BannerAdUnit, InterstitialAdUnit } from '../../app/config/adUnits';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import { BannerAdUnit, InterstitialAdUnit } from '../../config/adUnits';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import { initializeAdsSdk } from '../../platform/ads';
 import { initMobileAds } from './adSdkStart';
 

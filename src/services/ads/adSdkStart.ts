@@ -1,5 +1,5 @@
-import { debugLog } from '../../app/debugLog';
-import { installAdSdkStarter, type AdUnit } from '../../app/config/adUnits';
+import { debugLog } from '../../platform/debugLog/debugLog';
+import { installAdSdkStarter, type AdUnit } from '../../config/adUnits';
 import { initializeAdsSdk } from '../../platform/ads';
 
 export const adSdkInitTimeoutMs = 3000;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
-import type { Theme } from '../../app/config/theme';
+import type { Theme } from '../../config/theme';
 import { PaperPage } from '../../shell/frame/paperTheme';
 import type { RateDialogRequest } from './rateDialogChannel';
 

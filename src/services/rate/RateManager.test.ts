@@ -1,5 +1,5 @@
-import { buildAppConfig, buildRateDialogSettings, rateMessage } from '../../app/buildAppConfig';
-import type { AppConfig } from '../../app/config/appConfig';
+import { buildAppConfig, buildRateDialogSettings, rateMessage } from '../../config/buildAppConfig';
+import type { AppConfig } from '../../config/appConfig';
 import type { PlatformName } from '../../platform/deviceInfo';
 import { Preferences, type KeyValueStore } from '../../platform/preferences';
 import { RateManager } from './RateManager';

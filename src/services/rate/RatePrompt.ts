@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import type { PlatformName } from '../../platform/deviceInfo';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 

@@ -8,9 +8,9 @@ import {
   type ActionContext,
   type ActivityConfig,
   type AppBarAction,
-} from '../../app/config/activities';
-import { aboutActivity, galleryActivity } from '../../app/config/content';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
+} from '../../config/activities';
+import { aboutActivity, galleryActivity } from '../../config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { AppConfigContext } from '../AppConfigContext';
 import { AboutAction, pageAppBarActions, SearchAction } from './appBarActions';
 import { layoutAppBarActions } from './layoutAppBarActions';

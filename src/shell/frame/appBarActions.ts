@@ -1,4 +1,4 @@
-import { AboutActivity, iconData, SearchType, type ActivityConfig, type AppBarAction } from '../../app/config/activities';
+import { AboutActivity, iconData, SearchType, type ActivityConfig, type AppBarAction } from '../../config/activities';
 
 const aboutRoute = '/about';
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig, ActivityHolder } from '../../app/config/activities';
+import type { ActivityConfig, ActivityHolder } from '../../config/activities';
 import { keyMatcher, type KeyMatch } from './fuzzyMatcher';
 import type { SearchContext, SearchSource } from './SearchSource';
 import { SearchResult } from './SearchState';

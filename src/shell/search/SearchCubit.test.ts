@@ -1,5 +1,5 @@
-import { audioActivity, galleryActivity } from '../../app/config/content';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
+import { audioActivity, galleryActivity } from '../../config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { SearchCubit } from './SearchCubit';
 import type { SearchSource } from './SearchSource';
 import { SearchResult, type SearchState } from './SearchState';

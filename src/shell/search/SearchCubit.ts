@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { Cubit } from '../../state';
 import type { SearchContext, SearchSource } from './SearchSource';
 import { SearchError, SearchIdle, SearchResults, type SearchResult, type SearchState } from './SearchState';

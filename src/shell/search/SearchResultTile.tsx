@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
-import { iconData } from '../../app/config/activities';
+import { iconData } from '../../config/activities';
 import { AppIcon } from '../frame/AppIcon';
 import { useAppNavigator } from '../navigation/NavigatorContext';
 import { openSearchResult } from './openSearchResult';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config/appConfig';
+import type { AppConfig } from '../../config/appConfig';
 import type { SearchResult } from './SearchState';
 
 /** What a search back end reads of the view it runs for. */

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/config/activities';
+import type { ActivityConfig } from '../../config/activities';
 
 /** One search hit: an activity, with a picture address for store products only. */
 export class SearchResult {

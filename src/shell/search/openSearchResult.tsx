@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { StoreProductActivity } from '../../app/config/activities';
+import { StoreProductActivity } from '../../config/activities';
 import { activityLauncher, type ActivityLauncher } from '../navigation/ActivityLauncher';
 import type { AppNavigator } from '../navigation/navigator';
 import type { SearchResult } from './SearchState';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ActivityConfig } from '../../app/config/activities';
+import type { ActivityConfig } from '../../config/activities';
 
 export type ProductScreen = ComponentType<{ activity: ActivityConfig }>;
 

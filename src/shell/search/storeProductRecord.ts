@@ -1,4 +1,4 @@
-import { fixedRoutes, iconData, SearchType, StoreProductActivity } from '../../app/config/activities';
+import { fixedRoutes, iconData, SearchType, StoreProductActivity } from '../../config/activities';
 
 const storeProductIcon = iconData(58780, 'MaterialIcons');
 

@@ -1,4 +1,4 @@
-import { StoreProductActivity } from '../../app/config/activities';
+import { StoreProductActivity } from '../../config/activities';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { ActivityScreenProps } from '../../shell/screens';
 import { ProductPage } from './ProductPage';

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { TextThemeSlot, Theme } from '../../app/config/theme';
+import type { TextThemeSlot, Theme } from '../../config/theme';
 import { argbToCss } from '../../shell/color';
 import { toTextStyle } from '../../shell/frame/themeStyles';
 import { loadedFontFamily } from '../../platform/fonts';

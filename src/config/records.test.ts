@@ -19,7 +19,7 @@ import {
   routes,
   startDashboardActivity,
 } from './content';
-import { buildRouteTable } from '../../shell/routeTable';
+import { buildRouteTable } from '../shell/routeTable';
 
 describe('record equality', () => {
   it('two separately built records with the same values are equal, with equal hashes', () => {

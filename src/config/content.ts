@@ -1,4 +1,4 @@
-import { appSettings } from '../settings';
+import { appSettings } from './settings';
 import {
   AboutActivity,
   AudioPlayerActivity,

@@ -1,4 +1,4 @@
-import type { InterstitialAd } from '../../platform/ads/port';
+import type { InterstitialAd } from '../platform/ads/port';
 
 /** A configured ad placement; the start-up prepares it and starts the ad SDK through it. */
 export interface AdUnit {

@@ -1,4 +1,4 @@
-import type { AppConfig, ErrorReportingSettings, RateDialogSettings } from './config/appConfig';
+import type { AppConfig, ErrorReportingSettings, RateDialogSettings } from './appConfig';
 import {
   activityHolders,
   analyticsEndpoint,
@@ -8,9 +8,9 @@ import {
   extraAdUnits,
   interstitialAdUnits,
   routes,
-} from './config/content';
+} from './content';
 import { appSettings } from './settings';
-import { storeDemoContent, withStoreDemo } from './storeDemo';
+import { storeDemoContent, withStoreDemo } from '../app/storeDemo';
 
 export const appIdentity = Object.freeze({
   appName: 'KOVI',

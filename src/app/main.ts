@@ -22,6 +22,7 @@ import { debugLog, silenceDebugPrint } from '../platform/debugLog/debugLog';
 import { configureErrorScope, errorReportingConfigured, errorReportingOptions } from './errorReporting';
 import { appSettings } from '../config/settings';
 import { startAdsAndAnalytics } from './startAdsAndAnalytics';
+import { configOfThisBuild } from './storeDemo';
 
 /** What start-up drives; tests hand in fakes. */
 export interface StartupServices {
@@ -51,7 +52,7 @@ export function main(): void {
   registerRoot(AppHost);
   buildStaticRecords();
   const rateDialog = buildRateDialogSettings();
-  const config = buildAppConfig(rateDialog);
+  const config = configOfThisBuild(buildAppConfig(rateDialog));
   const first = findHolder(config.activities, firstRouteOfApp(config));
   // The first screen's code loads while the services start.
   if (first) void preloadScreenOfKind(first.kind);

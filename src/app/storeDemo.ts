@@ -32,6 +32,11 @@ class LazyStoreDemoSearchSource implements SearchSource {
   }
 }
 
+/** The configuration this build runs: only the build setting KOVI_CONTENT=store-demo carries the store fixture. */
+export function configOfThisBuild(config: AppConfig): AppConfig {
+  return appSettings().content === storeDemoContent ? withStoreDemo(config) : config;
+}
+
 /** This app's configuration with the store fixture's settings and search. */
 export function withStoreDemo(config: AppConfig): AppConfig {
   return Object.freeze({

@@ -1,7 +1,7 @@
 import { ActivitySearchSource } from '../shell/search/ActivitySearchSource';
 import { matchKeys } from '../shell/search/fuzzyMatcher';
 import { storeProductRecord } from '../shell/search/storeProductRecord';
-import type { SearchContext, SearchSource } from '../shell/search/SearchSource';
+import type { SearchContext, SearchSource } from '../config/SearchSource';
 import { SearchResult } from '../shell/search/SearchState';
 
 export const demoProduct = Object.freeze({

@@ -1,4 +1,4 @@
-import type { SearchSource } from '../shell/search/SearchSource';
+import type { SearchSource } from './SearchSource';
 import type { ActivityHolder } from './activities';
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './adUnits';
 import type { DrawerMenu } from './drawer';

@@ -1,6 +1,6 @@
 import type { ActivityConfig, ActivityHolder } from '../../config/activities';
 import { keyMatcher, type KeyMatch } from './fuzzyMatcher';
-import type { SearchContext, SearchSource } from './SearchSource';
+import type { SearchContext, SearchSource } from '../../config/SearchSource';
 import { SearchResult } from './SearchState';
 
 interface SearchIndex {

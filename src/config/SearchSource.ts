@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../config/appConfig';
-import type { SearchResult } from './SearchState';
+import type { AppConfig } from './appConfig';
+import type { SearchResult } from '../shell/search/SearchState';
 
 /** What a search back end reads of the view it runs for. */
 export interface SearchContext {

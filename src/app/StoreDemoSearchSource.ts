@@ -1,8 +1,7 @@
 import { ActivitySearchSource } from '../shell/search/ActivitySearchSource';
 import { matchKeys } from '../shell/search/fuzzyMatcher';
 import { storeProductRecord } from '../shell/search/storeProductRecord';
-import type { SearchContext, SearchSource } from '../config/SearchSource';
-import { SearchResult } from '../shell/search/SearchState';
+import { SearchResult, type SearchContext, type SearchSource } from '../config/SearchSource';
 
 export const demoProduct = Object.freeze({
   title: 'Demo Hoodie',

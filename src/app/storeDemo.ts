@@ -1,5 +1,4 @@
-import type { SearchContext, SearchSource } from '../config/SearchSource';
-import type { SearchResult } from '../shell/search/SearchState';
+import type { SearchContext, SearchResult, SearchSource } from '../config/SearchSource';
 import type { AppConfig, StoreSettings } from '../config/appConfig';
 import { appSettings } from '../config/settings';
 

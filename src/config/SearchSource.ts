@@ -1,5 +1,17 @@
 import type { AppConfig } from './appConfig';
-import type { SearchResult } from '../shell/search/SearchState';
+import type { ActivityConfig } from './activities';
+
+/** One search hit: an activity, with a picture address for store products only. */
+export class SearchResult {
+  constructor(
+    readonly activity: ActivityConfig,
+    readonly imageUrl?: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SearchResult && other.imageUrl === this.imageUrl && other.activity.equals(this.activity);
+  }
+}
 
 /** What a search back end reads of the view it runs for. */
 export interface SearchContext {

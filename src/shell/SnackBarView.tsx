@@ -1,7 +1,11 @@
 import { Snackbar, ThemeProvider, useTheme } from 'react-native-paper';
 import type { Theme } from '../config/theme';
 import { paperThemeOf } from './frame/paperTheme';
-import type { SnackBarAction } from './snackBar';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
 
 export interface ShownSnackBar {
   readonly id: number;

@@ -6,15 +6,14 @@ import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyView, type LazyView } from './lazyView';
 import { setStoreProductScreen } from './search/productScreenSlot';
 
-// Screens import the props from their own module; this keeps older imports working.
-export type { ActivityScreenProps } from './ActivityScreenProps';
-
 type Screen = ComponentType<ActivityScreenProps>;
 type ScreenModule = { default: Screen };
 
 // The dashboard screen is the first screen, so its code comes with the app's.
 // Every other kind's screen loads when its route first opens, and during idle
-// time after the first screen: a kind in this table gets both.
+// time after the first screen: a kind in this table gets both. The table must
+// name the subsystems' screens, so these lazy imports are the one place where
+// an import runs up the layers.
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => Promise.resolve({ default: DashboardScreen }),
   about: () => import('./about/AboutPage'),

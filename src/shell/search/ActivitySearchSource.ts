@@ -1,7 +1,6 @@
 import type { ActivityConfig, ActivityHolder } from '../../config/activities';
 import { keyMatcher, type KeyMatch } from './fuzzyMatcher';
-import type { SearchContext, SearchSource } from '../../config/SearchSource';
-import { SearchResult } from './SearchState';
+import { SearchResult, type SearchContext, type SearchSource } from '../../config/SearchSource';
 
 interface SearchIndex {
   readonly keys: readonly string[];

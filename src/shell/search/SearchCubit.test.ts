@@ -2,7 +2,8 @@ import { audioActivity, galleryActivity } from '../../config/content';
 import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { SearchCubit } from './SearchCubit';
 import type { SearchSource } from '../../config/SearchSource';
-import { SearchResult, type SearchState } from './SearchState';
+import { SearchResult } from '../../config/SearchSource';
+import type { SearchState } from './SearchState';
 
 const context = { config: buildAppConfig(buildRateDialogSettings()) };
 

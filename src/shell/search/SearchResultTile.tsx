@@ -5,7 +5,7 @@ import { iconData } from '../../config/activities';
 import { AppIcon } from '../frame/AppIcon';
 import { useAppNavigator } from '../navigation/NavigatorContext';
 import { openSearchResult } from './openSearchResult';
-import type { SearchResult } from './SearchState';
+import type { SearchResult } from '../../config/SearchSource';
 
 const maxTitleLength = 70;
 const brokenImageIcon = iconData(57911, 'MaterialIcons');

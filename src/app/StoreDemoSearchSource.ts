@@ -1,7 +1,7 @@
 import { ActivitySearchSource } from '../shell/search/ActivitySearchSource';
 import { matchKeys } from '../shell/search/fuzzyMatcher';
 import { storeProductRecord } from '../shell/search/storeProductRecord';
-import { SearchResult, type SearchContext, type SearchSource } from '../config/SearchSource';
+import { SearchResult, type SearchContext, type SearchSource } from '../config/appConfig';
 
 export const demoProduct = Object.freeze({
   title: 'Demo Hoodie',

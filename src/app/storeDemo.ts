@@ -1,5 +1,4 @@
-import type { SearchContext, SearchResult, SearchSource } from '../config/SearchSource';
-import type { AppConfig, StoreSettings } from '../config/appConfig';
+import type { AppConfig, SearchContext, SearchResult, SearchSource, StoreSettings } from '../config/appConfig';
 import { appSettings } from '../config/settings';
 
 // The store fixture configuration of the browser tests: this app's activities,

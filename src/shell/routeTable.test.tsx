@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
-import { findHolder, type ActivityConfig, type ActivityHolder } from '../config/activities';
+import type { ActivityConfig } from '../config/activityConfig';
+import { findHolder, type ActivityHolder } from '../config/activities';
 import { activityHolders, routes } from '../config/content';
 import type { ActivityScreenProps } from './ActivityScreenProps';
 import { AppConfigContext } from './AppConfigContext';

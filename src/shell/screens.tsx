@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ActivityKind } from '../config/activities';
+import type { ActivityKind } from '../config/activityConfig';
 import type { ActivityScreenProps } from './ActivityScreenProps';
 import DashboardScreen from './dashboard/DashboardScreen';
 import { prefetchWhenIdle } from './idlePrefetch';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { iconData, type AppBarAction } from '../config/activities';
+import { iconData, type AppBarAction } from '../config/activityConfig';
 import { effectiveAppBarTheme, type Theme } from '../config/theme';
 import { argbToCss } from '../shell/color';
 import { usePageTheme } from '../shell/frame/PageTheme';

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 import type { BannerAdUnit } from '../../config/adUnits';
 import type { ActivityOpenListener, Continuation } from '../../shell/navigation/ActivityLauncher';
 import './adSdkStart';

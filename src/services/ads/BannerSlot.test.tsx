@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { DashboardActivity, type ActivityConfig } from '../../config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
+import { DashboardActivity } from '../../config/activities';
 import { BannerAdUnit } from '../../config/adUnits';
 import { aboutActivity, galleryActivity, startDashboardActivity, websiteActivity } from '../../config/content';
 import { createBannerAd, type BannerAd, type BannerAdRequest } from '../../platform/ads';

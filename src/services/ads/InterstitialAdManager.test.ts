@@ -1,4 +1,5 @@
-import { DashboardActivity, type ActivityConfig } from '../../config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
+import { DashboardActivity } from '../../config/activities';
 import { InterstitialAdUnit } from '../../config/adUnits';
 import { startDashboardActivity } from '../../config/content';
 import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 import type { InterstitialAdUnit } from '../../config/adUnits';
 import { debugLog } from '../../platform/debugLog/debugLog';
 import { loadInterstitialAd, type InterstitialAd } from '../../platform/ads';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ActivityConfig } from '../../config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 import type { BannerAdUnit } from '../../config/adUnits';
 import { debugLog } from '../../platform/debugLog/debugLog';
 import { BannerAdView, createBannerAd, type BannerAd } from '../../platform/ads';

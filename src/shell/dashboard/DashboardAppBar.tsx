@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppBarAction } from '../../config/activities';
+import type { AppBarAction } from '../../config/activityConfig';
 import type { TextStyle } from '../../config/textStyle';
 import { argbToCss } from '../color';
 import { ToolbarRow, elevationStyle } from '../frame/PageAppBar';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { iconData, type ActivityConfig } from '../../config/activities';
+import { iconData, type ActivityConfig } from '../../config/activityConfig';
 import type {
   DrawerActivityTile as DrawerActivityTileRecord,
   DrawerDivider as DrawerDividerRecord,

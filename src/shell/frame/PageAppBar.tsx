@@ -3,7 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { RingedIconButton } from './RingedIconButton';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ActionContext, AppBarAction } from '../../config/activities';
+import type { ActionContext, AppBarAction } from '../../config/activityConfig';
 import type { TextStyle } from '../../config/textStyle';
 import { effectiveAppBarTheme } from '../../config/theme';
 import { StateProvider, useCubit, useCubitState } from '../../state';

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GalleryActivity, SearchType } from '../../config/activities';
+import { SearchType } from '../../config/activityConfig';
+import { GalleryActivity } from '../../config/activities';
 import { galleryActivity } from '../../config/content';
 import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { AppConfigContext } from '../AppConfigContext';

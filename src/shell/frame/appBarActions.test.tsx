@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
-  GalleryActivity,
-  SearchType,
   iconData,
+  SearchType,
   type ActionContext,
   type ActivityConfig,
   type AppBarAction,
-} from '../../config/activities';
+} from '../../config/activityConfig';
+import { GalleryActivity } from '../../config/activities';
 import { aboutActivity, galleryActivity } from '../../config/content';
 import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { AppConfigContext } from '../AppConfigContext';

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { RingedIconButton } from './RingedIconButton';
-import type { ActionContext, AppBarAction } from '../../config/activities';
+import type { ActionContext, AppBarAction } from '../../config/activityConfig';
 import { effectiveAppBarTheme } from '../../config/theme';
 import { AppIcon } from './AppIcon';
 import { usePageTheme } from './PageTheme';

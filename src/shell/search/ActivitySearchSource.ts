@@ -1,6 +1,7 @@
-import type { ActivityConfig, ActivityHolder } from '../../config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
+import type { ActivityHolder } from '../../config/activities';
 import { keyMatcher, type KeyMatch } from './fuzzyMatcher';
-import { SearchResult, type SearchContext, type SearchSource } from '../../config/SearchSource';
+import { SearchResult, type SearchContext, type SearchSource } from '../../config/appConfig';
 
 interface SearchIndex {
   readonly keys: readonly string[];

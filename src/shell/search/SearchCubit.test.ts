@@ -1,8 +1,8 @@
 import { audioActivity, galleryActivity } from '../../config/content';
 import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { SearchCubit } from './SearchCubit';
-import type { SearchSource } from '../../config/SearchSource';
-import { SearchResult } from '../../config/SearchSource';
+import type { SearchSource } from '../../config/appConfig';
+import { SearchResult } from '../../config/appConfig';
 import type { SearchState } from './SearchState';
 
 const context = { config: buildAppConfig(buildRateDialogSettings()) };

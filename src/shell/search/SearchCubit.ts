@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform/debugLog/debugLog';
 import { Cubit } from '../../state';
-import type { SearchContext, SearchResult, SearchSource } from '../../config/SearchSource';
+import type { SearchContext, SearchResult, SearchSource } from '../../config/appConfig';
 import { SearchError, SearchIdle, SearchResults, type SearchState } from './SearchState';
 
 /** The page's search: the text of the search bar in, results or an error out. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import { iconData } from '../../config/activities';
+import { iconData } from '../../config/activityConfig';
 import { CubitListener, useCubit, useCubitState } from '../../state';
 import { AppIcon } from '../frame/AppIcon';
 import { CloseSearchBar, SearchBarManagerContext, type SearchBarState } from './SearchBarManager';

@@ -1,4 +1,4 @@
-import type { SearchResult } from '../../config/SearchSource';
+import type { SearchResult } from '../../config/appConfig';
 
 function sameResults(a: readonly SearchResult[], b: readonly SearchResult[]): boolean {
   return a.length === b.length && a.every((result, i) => result.equals(b[i]));

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { StoreProductActivity } from '../../config/activities';
 import { activityLauncher, type ActivityLauncher } from '../navigation/ActivityLauncher';
 import type { AppNavigator } from '../navigation/navigator';
-import type { SearchResult } from '../../config/SearchSource';
+import type { SearchResult } from '../../config/appConfig';
 import { storeProductScreen } from './productScreenSlot';
 import { storeProductRecord } from './storeProductRecord';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ActivityConfig } from '../../config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 
 export type ProductScreen = ComponentType<{ activity: ActivityConfig }>;
 

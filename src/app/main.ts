@@ -12,8 +12,11 @@ import {
 import { AppRoot, firstRouteOfApp } from '../shell/AppRoot';
 import { startIdlePrefetch } from '../shell/idlePrefetch';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
-import { preloadScreenOfKind } from '../shell/screens';
+import { preloadScreenOfKind, screenOfKind } from '../shell/screens';
+import { setStoreProductScreen } from '../shell/search/productScreenSlot';
+import { startAdSdk } from '../services/ads/adSdkStart';
 import { findHolder } from '../config/activities';
+import { installAdSdkStarter } from '../config/adUnits';
 import { AppHost, showRootView } from './AppHost';
 import { openedForBench } from '../config/benchProbe';
 import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from '../config/buildAppConfig';
@@ -50,6 +53,7 @@ export const platformStartupServices: StartupServices = {
 export function main(): void {
   loadSharedChunkWithLazyCode();
   registerRoot(AppHost);
+  fillModuleSlots();
   buildStaticRecords();
   const rateDialog = buildRateDialogSettings();
   const config = configOfThisBuild(buildAppConfig(rateDialog));
@@ -58,6 +62,17 @@ export function main(): void {
   if (first) void preloadScreenOfKind(first.kind);
   runGuarded(config);
   exposeBenchProbes(config);
+}
+
+/**
+ * The module slots that lower layers read but cannot fill themselves, given here in
+ * this order before anything reads them; each one throws when read unfilled.
+ */
+export function fillModuleSlots(): void {
+  // The configured ad units start the SDK through the ads service.
+  installAdSdkStarter(startAdSdk);
+  // The search opens store products through the screen table's lazy product page.
+  setStoreProductScreen(screenOfKind('storeproduct'));
 }
 
 /** A page opened for the benchmark (a "bench" query) also gets its probes; no other page loads them. */

@@ -4,7 +4,6 @@ import type { ActivityScreenProps } from './ActivityScreenProps';
 import DashboardScreen from './dashboard/DashboardScreen';
 import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyView, type LazyView } from './lazyView';
-import { setStoreProductScreen } from './search/productScreenSlot';
 
 type Screen = ComponentType<ActivityScreenProps>;
 type ScreenModule = { default: Screen };
@@ -51,8 +50,6 @@ export function preloadScreenOfKind(kind: ActivityKind): Promise<void> {
       () => undefined,
     );
 }
-
-setStoreProductScreen(screenOfKind('storeproduct'));
 
 /** Adds the store product page's code to the idle-time prefetch. */
 export function prefetchStoreScreen(): void {

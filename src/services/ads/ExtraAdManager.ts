@@ -1,5 +1,4 @@
 import type { ExtraAdUnit } from '../../config/adUnits';
-import './adSdkStart';
 
 /** Holds the units of the third ad-unit list (none in this app). */
 export class ExtraAdManager {

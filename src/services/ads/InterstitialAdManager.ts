@@ -8,7 +8,6 @@ import {
   type Continuation,
 } from '../../shell/navigation/ActivityLauncher';
 import { analyticsPingerInstance } from '../analytics/AnalyticsPinger';
-import './adSdkStart';
 
 /** The analytics service's ad switches, as the last ping answer left them. */
 export interface AdSwitches {

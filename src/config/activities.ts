@@ -1,6 +1,6 @@
 import { ActivityConfig, type ActivityFields, type AppBarAction } from './activityConfig';
 import type { DashboardItem } from './dashboardItems';
-import { hashAll, type ValueRecord } from './equality';
+import { hashAll, type ValueRecord } from '../state/equality';
 
 export enum AudioSourceType {
   assets = 'assets',

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { hashAll, valueEquals, type ValueRecord } from './equality';
+import { hashAll, valueEquals, type ValueRecord } from '../state/equality';
 import type { Theme } from './theme';
 
 export type IconFontFamily = 'FontAwesome5_Solid' | 'FontAwesome5' | 'MaterialIcons';

@@ -1,5 +1,5 @@
 import type { Picture } from '../config/activities';
-import { ValueState } from './ValueState';
+import { ValueState } from '../state/ValueState';
 
 export class GalleryInitial extends ValueState {
   readonly kind = 'initial';

@@ -1,4 +1,4 @@
-import { hashOf } from '../../config/equality';
+import { hashOf } from '../../state/equality';
 import { ContentSourceResponse } from './ContentSourceResponse';
 
 describe('ContentSourceResponse', () => {

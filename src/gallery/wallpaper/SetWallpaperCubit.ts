@@ -3,7 +3,7 @@ import { wallpaperPlugin, type WallpaperPlugin } from '../../platform/wallpaper'
 import { Cubit, createCubitContext } from '../../state';
 import { wallpaperErrorText, wallpaperSetText, WallpaperLocation } from './WallpaperLocation';
 import { countHolder } from '../resourceCounts';
-import { ValueState } from '../ValueState';
+import { ValueState } from '../../state/ValueState';
 
 export class SetWallpaperInitial extends ValueState {
   readonly kind = 'initial';

@@ -4,7 +4,7 @@ import { writeTempFile } from '../../platform/tempFiles';
 import { Cubit, createCubitContext } from '../../state';
 import { assetLoadTimeoutMs, isProgramError, withTimeout } from '../failures';
 import { countHolder } from '../resourceCounts';
-import { ValueState } from '../ValueState';
+import { ValueState } from '../../state/ValueState';
 
 export const downloadFailedText = 'Could not download the wallpaper. Please, check the internet connection.';
 export const setFailedText = 'An error has occurred while trying to set wallpaper.';

@@ -1,11 +1,9 @@
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
-  const equals = (a as { equals?: unknown } | null)?.equals;
-  return typeof equals === 'function' && (equals as (other: unknown) => boolean).call(a, b);
-}
+import { valueEquals } from './equality';
 
-/** A state value: equal to another of the same class whose fields are equal (lists item by item). */
+/**
+ * A state value: equal to another of the same class whose fields are equal by value;
+ * a kind without fields is equal to every state of its class.
+ */
 export abstract class ValueState {
   abstract readonly kind: string;
 
@@ -16,8 +14,6 @@ export abstract class ValueState {
 
   equals(other: unknown): boolean {
     if (!(other instanceof ValueState) || other.constructor !== this.constructor) return false;
-    const mine = this.fields();
-    const theirs = other.fields();
-    return mine.length === theirs.length && mine.every((value, i) => sameValue(value, theirs[i]));
+    return valueEquals(this.fields(), other.fields());
   }
 }

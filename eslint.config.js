@@ -7,7 +7,6 @@ const platformLibraries = [
   'expo-audio',
   'expo-asset',
   'expo-constants',
-  'expo-device',
   'expo-file-system',
   'expo-font',
   'expo-screen-orientation',

@@ -1,12 +1,13 @@
 import { Asset } from 'expo-asset';
 import { assetModule } from './registry';
+import type { AssetUri, LoadAssetBytes, LoadAssetText } from './port';
 
 export { UnknownAssetError, assetModule, hasAsset } from './registry';
 
 /** A URL the page can load the asset from (served next to the web export). */
-export async function assetUri(path: string): Promise<string> {
+export const assetUri: AssetUri = async (path: string) => {
   return Asset.fromModule(assetModule(path)).uri;
-}
+};
 
 async function fetchAsset(path: string): Promise<Response> {
   const response = await fetch(await assetUri(path));
@@ -14,10 +15,10 @@ async function fetchAsset(path: string): Promise<Response> {
   return response;
 }
 
-export async function loadAssetBytes(path: string): Promise<Uint8Array> {
+export const loadAssetBytes: LoadAssetBytes = async (path: string) => {
   return new Uint8Array(await (await fetchAsset(path)).arrayBuffer());
-}
+};
 
-export async function loadAssetText(path: string): Promise<string> {
+export const loadAssetText: LoadAssetText = async (path: string) => {
   return (await fetchAsset(path)).text();
-}
+};

@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { checkShopDomain } from './scripts/shopDomain.cjs';
 
 // Every service setting of the app comes from the environment, with the
 // documented default below. Feature code reads them through src/config/settings.ts.
@@ -104,6 +105,14 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     content: env(process.env.KOVI_CONTENT, 'app'),
     // The storefront access token of a configuration with a store (sent, never logged).
     storefrontAccessToken: env(process.env.KOVI_STOREFRONT_ACCESS_TOKEN, 'kovi-demo-storefront-token'),
+    // The shop of the store fixture: a host name followed by "/". The default host
+    // exists only inside the browser tests; a bad value stops the build.
+    storefrontDomain: checkShopDomain(
+      env(process.env.KOVI_STOREFRONT_DOMAIN, 'demo-store.kovi.test/'),
+      'KOVI_STOREFRONT_DOMAIN',
+    ),
+    // The product the fixture's search finds under "hoodie".
+    storefrontProductId: env(process.env.KOVI_STOREFRONT_PRODUCT_ID, 'gid://shopify/Product/7480237326580'),
   },
 });
 

@@ -31,8 +31,9 @@ const platformLibraries = [
 ];
 
 // The layers, bottom up: platform/ and state/, config/, the subsystems, app/ (the
-// composition root). An import runs down only; the screen table's lazy imports of
-// the subsystems' screens are the one way up, and they stay within the subsystems.
+// composition root). An import runs down only; the lazy imports of the subsystems'
+// screens and pages (the screen table, the page rebuilders) are the one way up,
+// and they stay within the subsystems.
 const subsystems = ['shell', 'audio', 'gallery', 'web', 'store', 'services'].map((dir) => `./src/${dir}`);
 const layerZones = [
   {

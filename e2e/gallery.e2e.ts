@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { galleryRoute, shown } from './support/app';
 import { openApp } from './support/browser';
 
@@ -37,12 +37,53 @@ async function dragBy(page: Page, x: number, y: number, dx: number, dy: number):
   await page.mouse.up();
 }
 
-/** The CSS background size of the picture shown at an index (the web image's own box). */
-function pictureFit(page: Page, index: number): Promise<string> {
-  return shown(page, `viewer-picture-${index}`).evaluate((el) => {
-    const withBackground = [el, ...el.querySelectorAll('*')].find((e) => getComputedStyle(e).backgroundImage !== 'none');
-    return withBackground ? getComputedStyle(withBackground).backgroundSize : '';
-  });
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Where the picture at an index is painted on the page (before clipping), and the viewer's own box. */
+async function drawnPicture(page: Page, index: number): Promise<{ picture: Box; viewer: Box }> {
+  const drawn = await page.waitForFunction((testId) => {
+    const visible = (el: Element) => (el as HTMLElement).offsetParent !== null;
+    const root = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(visible);
+    const viewer = [...document.querySelectorAll('[data-testid="viewer-mode"]')].find(visible);
+    const painted = root && [root, ...root.querySelectorAll('*')].find((e) => getComputedStyle(e).backgroundImage !== 'none');
+    const img = root?.querySelector('img');
+    if (!painted || !img || !viewer || !img.naturalWidth) return null;
+    const box = painted.getBoundingClientRect();
+    // The web image paints its picture centred in its box at the background size.
+    const fit = getComputedStyle(painted).backgroundSize;
+    const scaleOf = fit === 'contain' ? Math.min : fit === 'cover' ? Math.max : () => 1;
+    const scale = scaleOf(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    const width = img.naturalWidth * scale;
+    const height = img.naturalHeight * scale;
+    const v = viewer.getBoundingClientRect();
+    const drawnNow = {
+      picture: { left: box.left + (box.width - width) / 2, top: box.top + (box.height - height) / 2, width, height },
+      viewer: { left: v.left, top: v.top, width: v.width, height: v.height },
+    };
+    // A swipe or a zoom settles over a few frames: answer once two frames agree.
+    const text = JSON.stringify(drawnNow);
+    const settled = (window as { lastDrawn?: string }).lastDrawn === text;
+    (window as { lastDrawn?: string }).lastDrawn = text;
+    return settled ? drawnNow : null;
+  }, `viewer-picture-${index}`);
+  return (await drawn.jsonValue()) as { picture: Box; viewer: Box };
+}
+
+/** The whole picture shows, as large as the viewer allows, centred. */
+function expectFitted({ picture, viewer }: { picture: Box; viewer: Box }): void {
+  const ratio = 720 / 1280;
+  const width = Math.min(viewer.width, viewer.height * ratio);
+  expect([picture.left, picture.top, picture.width, picture.height]).toEqual([
+    expect.closeTo(viewer.left + (viewer.width - width) / 2, 0),
+    expect.closeTo(viewer.top + (viewer.height - width / ratio) / 2, 0),
+    expect.closeTo(width, 0),
+    expect.closeTo(width / ratio, 0),
+  ]);
 }
 
 describe('the gallery', () => {
@@ -75,12 +116,16 @@ describe('the gallery', () => {
 
     await swipeLeft(page);
     await expectTitle(page, titles[4]);
-    expect(await pictureFit(page, 4)).toBe('contain');
+    expectFitted(await drawnPicture(page, 4));
 
     await shown(page, 'viewer-zoom').click();
     await shown(page, 'viewer-app-bar').waitFor({ state: 'detached' });
     expect(await shown(page, 'viewer-zoom').count()).toBe(0);
-    expect(await pictureFit(page, 4)).toBe('cover');
+    // The picture fills the viewer, cropping what overflows on one side.
+    const { picture, viewer } = await drawnPicture(page, 4);
+    const overflow = [picture.width - viewer.width, picture.height - viewer.height];
+    expect(Math.min(...overflow)).toBeCloseTo(0, 0);
+    expect(Math.max(...overflow)).toBeGreaterThan(10);
     // A tap on the picture brings the controls back.
     const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
     await page.mouse.click(width / 2, height / 2);
@@ -91,13 +136,24 @@ describe('the gallery', () => {
     await shown(page, 'gallery-tile-4').waitFor();
   });
 
+  test.each([
+    ['a phone', { width: 412, height: 915 }, true],
+    ['a desktop', { width: 1280, height: 800 }, false],
+  ])('opens each picture fitted on %s: the whole picture visible and centred', async (_case, viewport, isMobile) => {
+    const page = await openApp(galleryRoute, { viewport, isMobile, hasTouch: isMobile });
+    await openViewerOn(page, 0);
+    const drawn = await drawnPicture(page, 0);
+    expect(drawn.viewer.width).toBe(viewport.width);
+    expectFitted(drawn);
+  });
+
   test('shares the picture as a file behind a "Sharing" dialog that closes when done', async () => {
     const page = await openApp(galleryRoute);
-    await openViewerOn(page, 0);
+    await openViewerOn(page, 2);
     const download = page.waitForEvent('download');
     await shown(page, 'viewer-share').click();
     await page.getByText('Sharing', { exact: true }).waitFor();
-    expect((await download).suggestedFilename()).toBe('file_1644953830501.jpg');
+    expect((await download).suggestedFilename()).toBe('file_1644953830503.jpg');
     await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
     await shown(page, 'viewer-share').waitFor();
   });
@@ -136,11 +192,96 @@ describe('the gallery', () => {
     ]);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    // A tap beside the dialog sets nothing: no message comes.
+    await page.mouse.click(8, 8);
+    await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await shown(page, 'snack-bar').count()).toBe(0);
+
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'crop-frame').waitFor();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
     for (const name of ['Home screen', 'Lock screen']) await page.getByRole('button', { name, exact: true }).waitFor();
     await page.getByRole('button', { name: 'Both', exact: true }).click();
     await shown(page, 'snack-bar').getByText('There was an error.').waitFor();
     await shown(page, 'viewer-mode').waitFor();
     expect(await shown(page, 'viewer-busy').count()).toBe(0);
+  });
+
+  test('Escape dismisses the location dialog: nothing is set and the viewer is back', async () => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 1);
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'crop-frame').waitFor();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('snack-bar').count()).toBe(0);
+    await expectTitle(page, titles[1]);
+    await shown(page, 'viewer-share').waitFor();
+  });
+
+  test('says the wallpaper could not be downloaded when the picture does not arrive, and stays in the viewer', async () => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 2);
+    await drawnPicture(page, 2);
+    await page.route('**/file_1644953830503*', (route) =>
+      route.request().resourceType() === 'fetch' ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'snack-bar')
+      .getByText('Could not download the wallpaper. Please, check the internet connection.', { exact: true })
+      .waitFor();
+    expect(await shown(page, 'viewer-busy').count()).toBe(0);
+    await expectTitle(page, titles[2]);
+  });
+
+  test.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'the app bar\'s back',
+      async (page) => {
+        // A tap where the arrow is drawn, whatever lies over it.
+        const arrow = await shown(page, 'app-bar-back').boundingBox();
+        if (!arrow) throw new Error('No back arrow');
+        await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      },
+    ],
+    ['the browser\'s back', async (page) => void (await page.goBack())],
+  ])('leaves by %s while the wallpaper flow waits, which ends the flow', async (_case, goBack) => {
+    const page = await openApp(galleryRoute);
+    await openViewerOn(page, 1);
+    await drawnPicture(page, 1);
+    // The picture's bytes for the crop are asked for and never answered while the test waits.
+    const held: Route[] = [];
+    await page.route('**/file_1644953830502*', (route) =>
+      route.request().resourceType() === 'fetch' ? void held.push(route) : route.continue(),
+    );
+    const asked = page.waitForRequest((request) => request.resourceType() === 'fetch' && request.url().includes('file_1644953830502'));
+    await shown(page, 'set-wallpaper').click();
+    await shown(page, 'viewer-busy').waitFor();
+    await asked;
+    await goBack(page);
+    await shown(page, 'gallery-tile-1').waitFor();
+    expect(await shown(page, 'picture-viewer').count()).toBe(0);
+
+    expect(held).toHaveLength(1);
+    await held[0].continue();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('crop-mode').count()).toBe(0);
+    expect(await page.getByTestId('snack-bar').count()).toBe(0);
+  });
+
+  test('marks a picture whose request is never answered, once its load has waited too long', async () => {
+    const page = await openApp(galleryRoute, {});
+    await page.route('**/file_1644953830501*', () => undefined);
+    await page.reload();
+    await page.getByRole('progressbar', { name: 'Loading Dune' }).waitFor({ state: 'detached' });
+    await page.getByRole('progressbar', { name: 'Loading Aurora' }).waitFor();
+    await shown(page, 'gallery-tile-0').getByTestId('gallery-tile-error').waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('progressbar', { name: 'Loading Aurora' }).count()).toBe(0);
   });
 
   test('marks a picture that cannot be loaded, in its tile and in the viewer, and stays usable', async () => {

@@ -55,6 +55,18 @@ describe('the rate prompt', () => {
     expect(await dialog(page).count()).toBe(0);
   });
 
+  test('Escape dismisses it, which moves the date a week ahead as "MAYBE LATER" does', async () => {
+    const page = await openWithRatePromptDue();
+    await dialog(page).waitFor();
+    const answeredAt = Date.now();
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached' });
+    const values = await stored(page);
+    expect(Number(values.minimumDate)).toBeGreaterThanOrEqual(answeredAt + 7 * dayMs);
+    expect(Number(values.minimumDate)).toBeLessThanOrEqual(Date.now() + 7 * dayMs);
+    expect(values.doNotOpenAgain).toBeNull();
+  });
+
   test('"NO THANKS" stops it for good, even once the date has passed again', async () => {
     const page = await openWithRatePromptDue();
     await dialog(page).waitFor();

@@ -52,6 +52,14 @@ async function waitForProduct(page: Page, title: string): Promise<void> {
   );
 }
 
+async function waitUntil(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('The awaited condition did not come true');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 const choose = (page: Page, option: string, value: string) => shown(page, `option-${option}-${value}`).click();
 
 describe('the product page of a store product found by the search', () => {
@@ -86,6 +94,10 @@ describe('the product page of a store product found by the search', () => {
     await shown(page, 'add-to-cart').click();
     await page.getByText('Added to cart').filter({ visible: true }).waitFor();
 
+    // No review service is configured: the page has no reviews section.
+    expect(await page.getByText(/reviews/i).filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByLabel(/reviews/i).filter({ visible: true }).count()).toBe(0);
+
     // Every request carried the access token setting; the id went as a variable.
     expect(shop.requests.length).toBeGreaterThan(0);
     expect(new Set(shop.requests.map((r) => r.accessToken))).toEqual(new Set(['kovi-demo-storefront-token']));
@@ -107,9 +119,10 @@ describe('the product page of a store product found by the search', () => {
 
     await capCard.click();
     await waitForProduct(page, 'Wool Cap');
-    // A product without real options reads its one variant at once.
+    // A product without real options reads its one variant at once, and shows no option rows.
     expect(await text(page, 'product-availability')).toBe('In Stock');
     expect(await text(page, 'add-to-cart')).toBe('ADD TO CART');
+    expect(await page.locator('[data-testid^="option-"]').filter({ visible: true }).count()).toBe(0);
   });
 
   test.each<[ProductFailure, string]>([
@@ -135,6 +148,41 @@ describe('the product page of a store product found by the search', () => {
     await shown(page, 'error-dialog-retry').click();
     await waitForProduct(page, 'Demo Hoodie');
     expect(shop.requestsFor('ReadProductById')).toHaveLength(2);
+  });
+
+  test('with the cache on, "Try again" after "The product not found" and a reopening ask the shop', async () => {
+    const shop = demoShop().failProduct(demoHoodie.id, 'null');
+    const page = await openHoodie(shop);
+    await shown(page, 'error-dialog').waitFor();
+    await shown(page, 'error-dialog-retry').click();
+    await waitUntil(() => shop.requestsFor('ReadProductById').length === 2);
+    await shown(page, 'error-dialog').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('product-page').waitFor({ state: 'detached' });
+    shop.failProduct(demoHoodie.id, undefined);
+    await shown(page, 'search-result-/shopifyproduct').click();
+    await waitForProduct(page, 'Demo Hoodie');
+    expect(shop.requestsFor('ReadProductById')).toHaveLength(3);
+  });
+
+  test('a product page reloaded at its address shows its product again, with its app bar and back', async () => {
+    const page = await openHoodie(demoShop());
+    await waitForProduct(page, 'Demo Hoodie');
+    await page.waitForURL((url) => url.pathname.startsWith('/shopifyproduct/'));
+    await page.reload();
+    await waitForProduct(page, 'Demo Hoodie');
+
+    // A recommended product's page keeps the frame it was opened in.
+    await shown(page, `product-card-${cap.id}`).click();
+    await waitForProduct(page, 'Wool Cap');
+    await page.waitForURL((url) => decodeURIComponent(url.pathname).endsWith(cap.id));
+    await page.reload();
+    await waitForProduct(page, 'Wool Cap');
+    expect(await shown(page, 'app-bar').innerText()).toContain('Demo Hoodie');
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === startRoute);
+    await shown(page, 'dashboard-item-dashboardbutton_1623427436_32f67969b7').waitFor();
   });
 
   test('a second opening is answered from the cache without a request', async () => {

@@ -1,5 +1,15 @@
 import type { Frame, Page } from 'playwright-core';
-import { audioRoute, customRoute, pageFrame, shown, startButton, startRoute, websiteRoute } from './support/app';
+import {
+  audioRoute,
+  customRoute,
+  goToMainDashboard,
+  mainRoute,
+  pageFrame,
+  shown,
+  startButton,
+  startRoute,
+  websiteRoute,
+} from './support/app';
 import { allowPageErrors, appUrl, newAppContext, openApp } from './support/browser';
 
 /** Adds a link to the page in the frame, as a page's author or an attacker might. */
@@ -21,7 +31,7 @@ async function shownFrameCount(page: Page): Promise<number> {
 }
 
 /** Opens the app with a record of what it hands to the system (the links it clicks for the user). */
-async function openRecordingLaunches(route: string): Promise<Page> {
+async function openRecordingLaunches(route: string, { fakeClock = false } = {}): Promise<Page> {
   const context = await newAppContext();
   await context.addInitScript(() => {
     const launched: string[] = [];
@@ -31,6 +41,8 @@ async function openRecordingLaunches(route: string): Promise<Page> {
     };
   });
   const page = await context.newPage();
+  // The page's time runs as usual until a test moves it on.
+  if (fakeClock) await page.clock.install();
   await page.goto(appUrl(route));
   return page;
 }
@@ -40,8 +52,8 @@ async function launched(page: Page): Promise<string[]> {
 }
 
 /** Opens the custom page from the dashboards, as a user does, so that back has somewhere to go. */
-async function openCustomPage(): Promise<{ page: Page; frame: Frame }> {
-  const page = await openRecordingLaunches(startRoute);
+async function openCustomPage(options: { fakeClock?: boolean } = {}): Promise<{ page: Page; frame: Frame }> {
+  const page = await openRecordingLaunches(startRoute, options);
   await shown(page, startButton).click();
   await shown(page, `dashboard-item-${customRoute}`).click();
   await page.waitForURL((url) => url.pathname === customRoute);
@@ -101,6 +113,29 @@ describe('the custom page', () => {
     expect(new URL(page.url()).pathname).toBe(customRoute);
   });
 
+  test('puts window.open and an address a script sets to the same policy as its links', async () => {
+    const { page, frame } = await openCustomPage();
+    await frame.evaluate(() => void window.open('https://example.com/opened'));
+    await page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length >= 1);
+    expect(await launched(page)).toEqual(['https://example.com/opened']);
+    expect(page.context().pages()).toHaveLength(1);
+
+    await frame.evaluate(() => {
+      window.location.href = 'corvaneV3://audioplayer_1644950519_9d871cb947';
+    });
+    await page.waitForURL((url) => url.pathname === audioRoute);
+  });
+
+  test('keeps a page that loaded on show past the load time-out', async () => {
+    const { page } = await openCustomPage({ fakeClock: true });
+    // Past the 30 s load time-out.
+    await page.clock.fastForward(31_000);
+    // Time for an error page to come in, were one on its way.
+    await page.waitForTimeout(1000);
+    const frame = await pageFrame(page, 'h1');
+    await expect(frame.locator('h1').innerText()).resolves.toBe('Terapkan Tema');
+  });
+
   test('ignores a planted script link, and shows the error page for an app link escaping its folder', async () => {
     const { page, frame } = await openCustomPage();
     await plantLink(frame, 'link-script', 'javascript:document.body.dataset.ran = "yes"');
@@ -140,6 +175,31 @@ describe('the custom page', () => {
   });
 });
 
+const sitePage = '<h1 id="site">Example site</h1><p><a id="next" href="/next">Next</a></p>';
+const nextPage = '<h1 id="next-page">Next page</h1>';
+
+/** Opens the app with the remote site answering (with its two pages) only while `up()` is true. */
+async function openWithSite(route: string, up: () => boolean = () => true): Promise<Page> {
+  const context = await newAppContext();
+  await context.route('https://www.example.com/**', (request) => {
+    if (!up()) return request.abort('internetdisconnected');
+    const next = new URL(request.request().url()).pathname === '/next';
+    return request.fulfill({ contentType: 'text/html', body: next ? nextPage : sitePage });
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl(route));
+  return page;
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/** Follows the site's own link, as a tap in the remote page does. */
+async function followNext(page: Page): Promise<void> {
+  const site = await pageFrame(page, '#next');
+  await site.evaluate(() => document.getElementById('next')?.click());
+  await pageFrame(page, '#next-page');
+}
+
 describe('the website page', () => {
   test('has its "Refresh" control, and shows the error page when the site cannot be reached', async () => {
     const page = await openApp(websiteRoute);
@@ -147,12 +207,75 @@ describe('the website page', () => {
     await refresh.waitFor();
     const error = await pageFrame(page, 'h1');
     await expect(error.locator('h1').innerText()).resolves.toBe('This web page could not be loaded');
+    // A browser has no pull: the advice names the control that works.
+    await expect(error.locator('p').innerText()).resolves.toBe(
+      'The page did not open. Make sure you are online, then tap Refresh to try again.',
+    );
     await refresh.click();
     await pageFrame(page, 'h1');
+  });
+
+  test('asks once for an error page that cannot load either', async () => {
+    const context = await newAppContext();
+    const asked: string[] = [];
+    await context.route(/kovi_webview_load_error/, (route) => {
+      asked.push(route.request().url());
+      void route.abort();
+    });
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(appUrl(websiteRoute));
+    while (asked.length === 0) await page.waitForTimeout(100);
+    // Past the 30 s load time-out, which ends the error page's own load.
+    await page.clock.fastForward(31_000);
+    await page.waitForTimeout(1000);
+    expect(asked).toHaveLength(1);
+  });
+
+  test('"Refresh" on the error page tries the site again; once it answers, back leaves the page', async () => {
+    let up = false;
+    const page = await openWithSite(websiteRoute, () => up);
+    await pageFrame(page, 'h1');
+    const refresh = page.getByRole('button', { name: 'Refresh' }).filter({ visible: true });
+    // Still unreachable: the error page again, and back steps over it and the failed site.
+    await refresh.click();
+    await pageFrame(page, 'h1');
+    up = true;
+    await refresh.click();
+    await pageFrame(page, '#site');
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === startRoute);
+    await shown(page, startButton).waitFor();
+  });
+
+  test('after a link followed in the site, back shows the dashboard and its address, which a reload keeps', async () => {
+    const page = await openWithSite(startRoute);
+    await goToMainDashboard(page);
+    await shown(page, `dashboard-item-${websiteRoute}`).click();
+    await followNext(page);
+    await shown(page, 'app-bar-back').click();
+    await shown(page, 'action-search').waitFor();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await page.reload();
+    await shown(page, 'action-search').waitFor();
+    expect(pathOf(page)).toBe(mainRoute);
+    expect(await page.locator('[data-testid="web-page"]').count()).toBe(0);
   });
 });
 
 describe('the about page', () => {
+  test('hands the developer page and the contact address to the system, and shows the privacy policy as its terms', async () => {
+    const page = await openRecordingLaunches('/about');
+    await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Contact Developer' }).filter({ visible: true }).click();
+    await page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length >= 2);
+    expect(await launched(page)).toEqual(['https://www.example.com/developer', 'https://www.example.com/contact']);
+
+    const asked = page.waitForRequest((request) => request.url() === 'https://www.example.com/privacy-policy');
+    await page.getByRole('button', { name: 'Terms & Conditions' }).filter({ visible: true }).click();
+    await asked;
+  });
+
   test('shows the version line and its links, and opens the terms page, whose back button returns', async () => {
     const page = await openApp('/about');
     await expect(shown(page, 'about-version').innerText()).resolves.toBe('VERSION 2.33.3 / 4.0.0');
@@ -167,5 +290,16 @@ describe('the about page', () => {
     await shown(page, 'app-bar-back').click();
     await page.waitForURL((url) => url.pathname === '/about');
     await shown(page, 'about-version').waitFor();
+  });
+
+  test('after a link followed in the terms page, back shows the about page and its address, which a reload keeps', async () => {
+    const page = await openWithSite('/about');
+    await page.getByRole('button', { name: 'Terms & Conditions' }).filter({ visible: true }).click();
+    await followNext(page);
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.reload();
+    await shown(page, 'about-version').waitFor();
+    expect(pathOf(page)).toBe('/about');
   });
 });

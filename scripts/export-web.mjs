@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { progressLine } from './progress.mjs';
@@ -56,10 +57,21 @@ export function sourceStamp(env) {
   return hash.digest('hex');
 }
 
-/** @param {string} outDir */
-function stampFile(outDir) {
-  const name = path.resolve(projectRoot, outDir).replace(/[^A-Za-z0-9]+/g, '_');
-  return path.join(projectRoot, 'node_modules', '.cache', 'kovi-export', `${name}.stamp`);
+// The record of an export, kept in its folder: Expo empties the folder when an
+// export starts, so a half-written one never looks current, and `npm ci` leaves it be.
+const RECORD = '.kovi-export.json';
+
+/**
+ * @typedef {{sources: string, entry?: {src: string, sha256: string}}} ExportRecord
+ *   sources: sourceStamp() of the build; entry: the entry bundle as the bundler wrote it, before the split
+ * @param {string} outDir @returns {ExportRecord | undefined}
+ */
+export function readExportRecord(outDir) {
+  try {
+    return JSON.parse(readFileSync(path.join(path.resolve(projectRoot, outDir), RECORD), 'utf8'));
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -67,12 +79,50 @@ function stampFile(outDir) {
  * @param {string} outDir @param {NodeJS.ProcessEnv} env
  */
 export function exportIsCurrent(outDir, env) {
-  const file = stampFile(outDir);
-  if (!existsSync(path.join(projectRoot, outDir, 'index.html')) || !existsSync(file)) return false;
-  return readFileSync(file, 'utf8') === sourceStamp(env);
+  if (!existsSync(path.join(path.resolve(projectRoot, outDir), 'index.html'))) return false;
+  return readExportRecord(outDir)?.sources === sourceStamp(env);
 }
 
-const SHARED_CHUNK = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>/;
+/** The export does not have the shape this step relies on. */
+export class ExportShapeError extends Error {
+  /** @param {string} what */
+  constructor(what) {
+    super(
+      `The web export does not have the shape scripts/export-web.mjs relies on: ${what}. ` +
+        'An upgrade of Expo or Metro may have changed it; adapt the step (and loadSharedChunkWithLazyCode in src/platform/appHost) to the new shape.',
+    );
+    this.name = 'ExportShapeError';
+  }
+}
+
+const SCRIPT_TAG = /<script\b[^>]*>[\s\S]*?<\/script>/g;
+// A script tag as Expo writes it: a deferred file named by its chunk and a content hash.
+const DEFERRED_SCRIPT = /^<script src="([^"]*\/([^"/]+?)-[0-9a-f]+\.js)" defer><\/script>$/;
+/** @type {Record<string, 'runtime' | 'shared' | 'entry'>} */
+const SCRIPT_ROLES = { '__expo-metro-runtime': 'runtime', __common: 'shared', index: 'entry' };
+
+/**
+ * The page's scripts by role: the bundler's runtime, the chunk shared by the
+ * lazily loaded parts (when there is one) and the entry bundle, which comes last.
+ * @param {string} html
+ * @returns {{runtime?: string, shared?: string, entry: string}} their src
+ * @throws {ExportShapeError} on any other script or order
+ */
+export function pageScripts(html) {
+  /** @type {{runtime?: string, shared?: string, entry?: string}} */
+  const found = {};
+  const tags = [...html.matchAll(SCRIPT_TAG)].map((m) => m[0]);
+  for (const tag of tags) {
+    const match = DEFERRED_SCRIPT.exec(tag);
+    const role = match ? SCRIPT_ROLES[match[2]] : undefined;
+    if (!match || !role || found[role]) throw new ExportShapeError(`index.html has a script tag it does not expect: ${tag}`);
+    found[role] = match[1];
+  }
+  const { entry } = found;
+  if (!entry) throw new ExportShapeError('index.html loads no entry bundle (index-<hash>.js)');
+  if (!tags[tags.length - 1].includes(`"${entry}"`)) throw new ExportShapeError('the entry bundle is not the last script of index.html');
+  return { ...found, entry };
+}
 
 /**
  * The export loads the chunk shared by the lazily loaded parts from the page,
@@ -81,7 +131,26 @@ const SHARED_CHUNK = /<script src="([^"]*\/__common-[^"]+\.js)" defer><\/script>
  * @param {string} html
  */
 export function deferSharedChunk(html) {
-  return html.replace(SHARED_CHUNK, (_tag, src) => `<meta name="kovi-shared-chunk" content="${src}">`);
+  const { shared } = pageScripts(html);
+  if (!shared) return html;
+  return html.replace(`<script src="${shared}" defer></script>`, `<meta name="kovi-shared-chunk" content="${shared}">`);
+}
+
+// The runtime loads each lazily loaded chunk through this global, looked up at
+// every load, which is what lets the app wrap it.
+const LAZY_LOADER = /\[`\$\{(?:globalThis\.)?__METRO_GLOBAL_PREFIX__\?\?(['"])\1\}__loadBundleAsync`\](\s*=(?!=))?/g;
+
+/**
+ * Checks that the entry bundle sets the runtime's loader of lazy chunks as a
+ * global and reads it back when it loads one, and that the app's wrapper is there.
+ * @param {string} code the entry bundle
+ * @throws {ExportShapeError}
+ */
+export function checkLazyLoader(code) {
+  const uses = [...code.matchAll(LAZY_LOADER)];
+  if (!uses.some((m) => m[2])) throw new ExportShapeError('the entry bundle does not set the global __loadBundleAsync');
+  if (!uses.some((m) => !m[2])) throw new ExportShapeError('the entry bundle does not read the global __loadBundleAsync when it loads a chunk');
+  if (!code.includes('kovi-shared-chunk')) throw new ExportShapeError('the entry bundle lacks the app code that loads the shared chunk');
 }
 
 // Chromium compiles every function of a script that begins with this while
@@ -93,12 +162,26 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 // its own, so the page waits for the longest piece's compile, not their sum.
 const ENTRY_PIECES = 2;
 
+/** @param {string} code @returns {boolean} whether it is a whole script */
+function parses(code) {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch (error) {
+    if (error instanceof Error && error.name === 'SyntaxError') return false;
+    throw error;
+  }
+}
+
 /**
- * Cuts the entry bundle's code at module definitions (a line starting
- * `__d(`), into pieces of near equal size, in order, each with the hint.
- * The pieces run one after the other as the whole did.
+ * Cuts the entry bundle's code into pieces of near equal size, in order, each
+ * with the hint. A cut goes where the bundler began a module definition: a
+ * line starting `__d(` before which the code is a whole script (such a line
+ * can also sit inside a template literal or a comment). The pieces run one
+ * after the other as the whole did.
  * @param {string} code @param {number} count
  * @returns {string[]}
+ * @throws {ExportShapeError} when the code has no such boundary to cut at
  */
 export function splitEntryCode(code, count) {
   const starts = [...code.matchAll(/^__d\(/gm)].map((m) => m.index ?? 0).filter((i) => i > 0);
@@ -107,38 +190,49 @@ export function splitEntryCode(code, count) {
   for (let k = 1; k < count; k++) {
     const target = (code.length * k) / count;
     const after = starts.filter((i) => i > (cuts[cuts.length - 1] ?? 0));
-    if (!after.length) break;
-    cuts.push(after.reduce((best, i) => (Math.abs(i - target) < Math.abs(best - target) ? i : best)));
+    after.sort((a, b) => Math.abs(a - target) - Math.abs(b - target));
+    const cut = after.find((i) => parses(code.slice(0, i)));
+    if (cut === undefined) break;
+    cuts.push(cut);
   }
+  if (count > 1 && !cuts.length) throw new ExportShapeError('the entry bundle has no module definition (`__d(` at a line start) to cut at');
   const bounds = [0, ...cuts, code.length];
-  return bounds.slice(1).map((end, k) => EAGER_COMPILE_HINT + code.slice(bounds[k], end));
+  const pieces = bounds.slice(1).map((end, k) => code.slice(bounds[k], end));
+  if (!pieces.every(parses)) throw new ExportShapeError('a piece of the entry bundle is not a whole script');
+  return pieces.map((piece) => EAGER_COMPILE_HINT + piece);
 }
 
-const ENTRY = /<script src="([^"]*\/index-[^"/]+\.js)" defer><\/script>/;
-
 /**
- * Loads the entry bundle as pieces (see splitEntryCode): the last keeps the
- * entry's name, the others are named by their content and load before it.
- * An export with source maps is left whole, so that its maps stay right.
+ * Makes the page ready to load: checks its shape, names the shared chunk
+ * instead of loading it (deferSharedChunk) and loads the entry bundle as
+ * pieces (see splitEntryCode): the last keeps the entry's name, the others are
+ * named by their content and load before it. An export with source maps keeps
+ * its entry whole, so that its maps stay right.
  * @param {string} outDir the export's folder
+ * @returns {{src: string, sha256: string}} the entry bundle as the bundler wrote it
+ * @throws {ExportShapeError}
  */
-export function splitEntryBundle(outDir) {
+export function rewritePage(outDir) {
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const src = ENTRY.exec(html)?.[1];
-  if (!src) return;
+  const { entry: src } = pageScripts(html);
   const file = path.join(outDir, src);
-  if (existsSync(`${file}.map`)) return;
   const code = readFileSync(file, 'utf8');
-  if (code.startsWith(EAGER_COMPILE_HINT)) return;
-  const pieces = splitEntryCode(code, ENTRY_PIECES);
-  const before = pieces.slice(0, -1).map((piece) => {
-    const name = `${path.basename(src, '.js')}-${createHash('md5').update(piece).digest('hex').slice(0, 12)}.js`;
-    writeFileSync(path.join(path.dirname(file), name), piece);
-    return `${path.posix.dirname(src)}/${name}`;
-  });
-  writeFileSync(file, pieces[pieces.length - 1]);
-  writeFileSync(indexFile, withEntryPieces(html, src, before));
+  checkLazyLoader(code);
+  const written = { src, sha256: createHash('sha256').update(code).digest('hex') };
+  let page = deferSharedChunk(html);
+  if (!existsSync(`${file}.map`)) {
+    const pieces = splitEntryCode(code, ENTRY_PIECES);
+    const before = pieces.slice(0, -1).map((piece) => {
+      const name = `${path.basename(src, '.js')}-${createHash('md5').update(piece).digest('hex').slice(0, 12)}.js`;
+      writeFileSync(path.join(path.dirname(file), name), piece);
+      return `${path.posix.dirname(src)}/${name}`;
+    });
+    writeFileSync(file, pieces[pieces.length - 1]);
+    page = withEntryPieces(page, src, before);
+  }
+  writeFileSync(indexFile, page);
+  return written;
 }
 
 /**
@@ -164,7 +258,8 @@ export async function exportWeb({ outDir = 'dist', env: givenEnv = process.env, 
   const stamp = sourceStamp(env);
   const tmp = metroCacheDir(env);
   mkdirSync(tmp, { recursive: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const out = path.resolve(projectRoot, outDir);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   if (clear) args.push('--clear');
   const progress = quiet ? undefined : progressLine(`Building the web export into ${outDir}/`);
   await new Promise((resolve, reject) => {
@@ -191,11 +286,16 @@ export async function exportWeb({ outDir = 'dist', env: givenEnv = process.env, 
     progress?.done('failed');
     throw error;
   });
-  const index = path.join(projectRoot, outDir, 'index.html');
-  writeFileSync(index, deferSharedChunk(readFileSync(index, 'utf8')));
-  splitEntryBundle(path.join(projectRoot, outDir));
-  mkdirSync(path.dirname(stampFile(outDir)), { recursive: true });
-  writeFileSync(stampFile(outDir), stamp);
+  let entry;
+  try {
+    entry = rewritePage(out);
+  } catch (error) {
+    progress?.done('failed');
+    throw error;
+  }
+  /** @type {ExportRecord} */
+  const record = { sources: stamp, entry };
+  writeFileSync(path.join(out, RECORD), `${JSON.stringify(record, null, 2)}\n`);
   progress?.done('done');
   return 'built';
 }

@@ -112,6 +112,17 @@ function main() {
     errorHtml('This web page could not be loaded', 'The page did not open. Make sure you are online, then pull down to try again.'),
     'assets/kovi_webview_load_error.html',
   );
+  // A browser's pages take no pull: there the advice names what does try again.
+  write(
+    'kovi_webview_load_error_refresh.html',
+    errorHtml('This web page could not be loaded', 'The page did not open. Make sure you are online, then tap Refresh to try again.'),
+    'assets/kovi_webview_load_error_refresh.html',
+  );
+  write(
+    'kovi_webview_load_error_back.html',
+    errorHtml('This web page could not be loaded', 'The page did not open. Make sure you are online, then go back and try again.'),
+    'assets/kovi_webview_load_error_back.html',
+  );
 
   // The app's code never loads its own icon, so it stays out of the asset manifest.
   fs.writeFileSync(path.join(ASSETS, 'icon.png'), encodePng(appIcon()));

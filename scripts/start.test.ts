@@ -92,6 +92,55 @@ describe('the web export', () => {
     expect(log).toEqual(['a', 'b', 'c']);
   });
 
+  it('cuts only where the bundler began a module, not at a line of a template literal that begins the same way', () => {
+    // The middle line starting `__d(` is text inside a template literal of module 1.
+    const literal = ['__d(function(){log.push("a")},0,[]);', '__d(function(){log.push(`b', '__d(not a module', '`.length)},1,[]);'];
+    const tricky = [...literal, '__d(function(){log.push("c")},2,[]);', '__r(0);'].join('\n');
+    const { hint, pieces } = split(tricky, 2);
+    const bodies = pieces.map((p) => p.slice(hint.length));
+    expect(bodies.join('')).toBe(tricky);
+    expect(bodies.map((b) => b.slice(0, 30))).toEqual([tricky.slice(0, 30), '__d(function(){log.push("c")},']);
+  });
+
+  const failure = (code: string) => runNode(['--input-type=module', '-e', code]);
+
+  it('fails on an entry bundle without a module definition to cut at', () => {
+    const { code, out } = failure(
+      `import { splitEntryCode } from './scripts/export-web.mjs'; splitEntryCode(${JSON.stringify('var a = `\n__d(`;\n__r(0);')}, 2);`,
+    );
+    expect(code).not.toBe(0);
+    expect(out).toContain('ExportShapeError');
+  });
+
+  const runtimeTag = '<script src="/_expo/static/js/web/__expo-metro-runtime-1a.js" defer></script>';
+  const commonTag = '<script src="/_expo/static/js/web/__common-2b.js" defer></script>';
+  const entryTag = '<script src="/_expo/static/js/web/index-3c.js" defer></script>';
+  it.each([
+    ['an inline script', `${runtimeTag}<script>window.x = 1</script>${entryTag}`, 'script tag it does not expect'],
+    ['an entry loaded as a module', `${runtimeTag}${commonTag}<script type="module" src="/_expo/static/js/web/index-3c.js"></script>`, 'script tag it does not expect'],
+    ['a shared chunk loaded async', `${runtimeTag}<script src="/_expo/static/js/web/__common-2b.js" async></script>${entryTag}`, 'script tag it does not expect'],
+    ['no entry', `${runtimeTag}${commonTag}`, 'no entry bundle'],
+    ['the entry before the shared chunk', `${runtimeTag}${entryTag}${commonTag}`, 'not the last script'],
+  ])('fails loudly on a page with %s', (_what, body, message) => {
+    const { code, out } = failure(`import { deferSharedChunk } from './scripts/export-web.mjs'; deferSharedChunk(${JSON.stringify(`<body>${body}</body>`)});`);
+    expect(code).not.toBe(0);
+    expect(out).toContain(message);
+  });
+
+  // The runtime's loader of lazy chunks as the bundler writes it, and the app's wrapper of it.
+  const setsLoader = "globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__??''}__loadBundleAsync`]=(0,_.buildAsyncRequire)();";
+  const readsLoader = "function n(n){const o=globalThis[`${__METRO_GLOBAL_PREFIX__??''}__loadBundleAsync`];return o(n)}";
+  const wrapper = 'document.querySelector(\'meta[name="kovi-shared-chunk"]\')';
+  it.each([
+    ['passes an entry that sets and reads the global and wraps it', [setsLoader, readsLoader, wrapper], ''],
+    ['fails when the runtime no longer sets the global', [readsLoader, wrapper], 'does not set the global __loadBundleAsync'],
+    ['fails when the runtime no longer reads it at each load', [setsLoader, wrapper], 'does not read the global __loadBundleAsync'],
+    ['fails without the app code that wraps it', [setsLoader, readsLoader], 'lacks the app code'],
+  ])('the check of the lazy-chunk loader %s', (_what, parts, message) => {
+    const { code, out } = failure(`import { checkLazyLoader } from './scripts/export-web.mjs'; checkLazyLoader(${JSON.stringify(parts.join('\n'))});`);
+    expect({ failed: code !== 0, said: message ? out.includes(message) : out === '' }).toEqual({ failed: message !== '', said: true });
+  });
+
   it('loads the pieces before the entry script, in order, and leaves the other tags', () => {
     const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
     const html = `<body>${runtime}<script src="/w/index-3.js" defer></script></body>`;

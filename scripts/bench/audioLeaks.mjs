@@ -4,9 +4,9 @@
 // what the app cannot hide: the media elements the page made, its pending timers,
 // the lifecycle listeners on the window and document, and the observers the
 // streams of every handler and player seen hold; the app's own counters are shown beside them.
-// Any count after 51 visits above the count after the first fails the bench.
-import { PHONE_CONTEXT } from '../chromium.mjs';
-import { noGrowthRows, settledCounts } from './leakCounts.mjs';
+// Any count after 51 visits above the count after the first fails the bench, and
+// so does the heap growing beyond its noise.
+import { HEAP_WARM_UP, heapGrowthRows, noGrowthRows, settledCounts, settledHeap, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const audioRoute = '/audioplayer_1644950519_9d871cb947';
@@ -122,9 +122,8 @@ async function onThePlayer(page, shown, i) {
 /** @type {import('../bench.mjs').Measurement} */
 export const audioLeaks = {
   name: 'audioLeaks',
-  async run({ browser, baseUrl }) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    try {
+  run: ({ baseUrl }) =>
+    withLeakContext(async (context) => {
       await context.addInitScript({ content: recorder });
       const page = await context.newPage();
       const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
@@ -149,15 +148,17 @@ export const audioLeaks = {
       };
       await visit(0);
       const first = await counts(page);
-      for (let i = 1; i <= visits; i++) await visit(i);
+      let warmHeap = 0;
+      for (let i = 1; i <= visits; i++) {
+        await visit(i);
+        if (i === HEAP_WARM_UP) warmHeap = await settledHeap(page);
+      }
       const last = await counts(page);
 
       return [
         ...noGrowthRows(labels, first, last, '1 visit', `${visits + 1} visits`),
+        ...heapGrowthRows(warmHeap, last.heap, visits - HEAP_WARM_UP, `${HEAP_WARM_UP + 1} visits`, `${visits + 1} visits`),
         { name: `media elements made in ${visits + 1} visits`, value: last.createdMedia, unit: '' },
       ];
-    } finally {
-      await context.close();
-    }
-  },
+    }),
 };

@@ -1,9 +1,8 @@
 // Opens and leaves the picture viewer 50 times from the gallery grid, then counts
 // what is still alive: state holders, listeners, subscriptions, timers, object URLs
-// and page nodes. Counts, not times: a leak shows as a number that grows with the
-// visits, and any growth fails the bench.
-import { PHONE_CONTEXT } from '../chromium.mjs';
-import { listenerRecorder, noGrowthRows, settledCounts } from './leakCounts.mjs';
+// and page nodes, and the heap. Counts, not times: a leak shows as a number that
+// grows with the visits, and any growth fails the bench (the heap's beyond its noise).
+import { HEAP_WARM_UP, heapGrowthRows, listenerRecorder, noGrowthRows, settledCounts, settledHeap, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const galleryRoute = '/photogallery_1644946347_41bc9f0d8c';
@@ -54,9 +53,8 @@ const labels = {
 /** @type {import('../bench.mjs').Measurement} */
 export const galleryLeaks = {
   name: 'galleryLeaks',
-  async run({ browser, baseUrl }) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    try {
+  run: ({ baseUrl }) =>
+    withLeakContext(async (context) => {
       await context.addInitScript({ content: recorder });
       const page = await context.newPage();
       const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
@@ -72,13 +70,17 @@ export const galleryLeaks = {
       };
       await visit(0);
       const first = await counts(page);
-      for (let i = 1; i <= visits; i++) await visit(i);
+      let warmHeap = 0;
+      for (let i = 1; i <= visits; i++) {
+        await visit(i);
+        if (i === HEAP_WARM_UP) warmHeap = await settledHeap(page);
+      }
       const last = await counts(page);
 
       // A count that grows with the visits fails the bench.
-      return noGrowthRows(labels, first, last, '1 viewer visit', `${visits + 1} viewer visits`);
-    } finally {
-      await context.close();
-    }
-  },
+      return [
+        ...noGrowthRows(labels, first, last, '1 viewer visit', `${visits + 1} viewer visits`),
+        ...heapGrowthRows(warmHeap, last.heap, visits - HEAP_WARM_UP, `${HEAP_WARM_UP + 1} viewer visits`, `${visits + 1} viewer visits`),
+      ];
+    }),
 };

@@ -1,9 +1,8 @@
 // Opens and leaves the custom page, the website and the terms page 50 times from
 // the main dashboard, then counts what is still alive: frames, listeners, timers
-// and page nodes. Counts, not times: a leak shows as a number that grows with the
-// visits, and any growth fails the bench.
-import { PHONE_CONTEXT } from '../chromium.mjs';
-import { listenerRecorder, noGrowthRows, settledCounts } from './leakCounts.mjs';
+// and page nodes, and the heap. Counts, not times: a leak shows as a number that
+// grows with the visits, and any growth fails the bench (the heap's beyond its noise).
+import { HEAP_WARM_UP, heapGrowthRows, listenerRecorder, noGrowthRows, settledCounts, settledHeap, withLeakContext } from './leakCounts.mjs';
 import { timerRecorder } from './timerRecorder.mjs';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
@@ -51,9 +50,8 @@ async function frameShows(page, selector) {
 /** @type {import('../bench.mjs').Measurement} */
 export const webLeaks = {
   name: 'webLeaks',
-  async run({ browser, baseUrl }) {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    try {
+  run: ({ baseUrl }) =>
+    withLeakContext(async (context) => {
       await context.addInitScript({ content: recorder });
       const page = await context.newPage();
       const shown = (testID) => page.getByTestId(testID).filter({ visible: true });
@@ -78,13 +76,17 @@ export const webLeaks = {
       };
       await visit();
       const first = await counts(page);
-      for (let i = 1; i <= visits; i++) await visit();
+      let warmHeap = 0;
+      for (let i = 1; i <= visits; i++) {
+        await visit();
+        if (i === HEAP_WARM_UP) warmHeap = await settledHeap(page);
+      }
       const last = await counts(page);
 
       // A count that grows with the visits fails the bench.
-      return noGrowthRows(labels, first, last, '1 round of web pages', `${visits + 1} rounds of web pages`);
-    } finally {
-      await context.close();
-    }
-  },
+      return [
+        ...noGrowthRows(labels, first, last, '1 round of web pages', `${visits + 1} rounds of web pages`),
+        ...heapGrowthRows(warmHeap, last.heap, visits - HEAP_WARM_UP, `${HEAP_WARM_UP + 1} rounds of web pages`, `${visits + 1} rounds of web pages`),
+      ];
+    }),
 };

@@ -2,13 +2,14 @@ import type { AppConfig, SearchContext, SearchResult, SearchSource, StoreSetting
 import { appSettings } from '../config/settings';
 
 // The store fixture configuration of the browser tests: this app's activities,
-// a storefront, and one store product that the search finds.
+// a storefront, and one store product that the search finds. The shop, its
+// token and the product are build settings, so the fixture can face a real shop.
 
 export const storeDemoContent = 'store-demo';
 
 export function storeDemoSettings(): StoreSettings {
   return Object.freeze({
-    shopDomain: 'demo-store.kovi.test/',
+    shopDomain: appSettings().storefrontDomain,
     storefrontAccessToken: appSettings().storefrontAccessToken,
     cacheResults: true,
   });

@@ -17,6 +17,10 @@ export interface AppSettings {
   /** "store-demo" builds the store fixture configuration; anything else is this app's. */
   readonly content: string;
   readonly storefrontAccessToken: string;
+  /** The fixture's shop: a host name followed by "/", checked by the build. */
+  readonly storefrontDomain: string;
+  /** The product the fixture's search finds. */
+  readonly storefrontProductId: string;
 }
 
 function text(extra: Readonly<Record<string, unknown>>, key: keyof AppSettings): string {
@@ -46,6 +50,8 @@ export function appSettings(): AppSettings {
     contactUrl: text(extra, 'contactUrl'),
     content: typeof extra.content === 'string' ? extra.content : 'app',
     storefrontAccessToken: typeof extra.storefrontAccessToken === 'string' ? extra.storefrontAccessToken : '',
+    storefrontDomain: text(extra, 'storefrontDomain'),
+    storefrontProductId: text(extra, 'storefrontProductId'),
   });
   return settingsInstance;
 }

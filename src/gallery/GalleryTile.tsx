@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { GridTileStyle, type GalleryActivity, type Picture } from '../config/activities';
 import { argbToCss } from '../shell/color';
@@ -8,7 +8,8 @@ import { usePageTheme } from '../shell/frame/PageTheme';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
 import { assetImageSource } from '../shell/frame/assetImage';
-import { PictureViewerPage } from './viewer/PictureViewerPage';
+import { assetLoadTimeoutMs } from './failures';
+import { pictureViewerRoute } from './pictureViewerRoute';
 
 const fadeInMs = 500;
 
@@ -27,10 +28,7 @@ export function GalleryTile({ tileStyle, pictures, index, activity, viewerFlag }
   const ring = useFocusRing();
   const picture = pictures[index];
   const open = () =>
-    activityLauncher().pushRouteGuarded(activity, navigator, {
-      title: picture.title,
-      build: () => <PictureViewerPage pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />,
-    });
+    activityLauncher().pushRouteGuarded(activity, navigator, pictureViewerRoute(activity, pictures, index, viewerFlag));
   // Only the picture alone is configured; other styles would add a caption.
   const content = tileStyle === GridTileStyle.imageOnly ? <GalleryTileImage index={index} picture={picture} /> : null;
   return (
@@ -56,6 +54,13 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const source = assetImageSource(picture.image);
   const failed = status === 'failed' || source === undefined;
+  // A picture whose request is never answered ends in the error glyph; a late answer still shows it.
+  const waiting = status === 'loading' && !failed;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setStatus((now) => (now === 'loading' ? 'failed' : now)), assetLoadTimeoutMs);
+    return () => clearTimeout(timer);
+  }, [waiting]);
   return (
     <View style={styles.fill} key={String(index)} nativeID={`gallery-hero-${index}`}>
       {source !== undefined ? (
@@ -71,7 +76,7 @@ export function GalleryTileImage({ index, picture }: { index: number; picture: P
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      {status === 'loading' && !failed ? (
+      {waiting ? (
         <View style={styles.center} pointerEvents="none">
           <ActivityIndicator color={argbToCss(theme.colorScheme.secondary)} aria-label={`Loading ${picture.title}`} />
         </View>

@@ -11,8 +11,8 @@ type ScreenModule = { default: Screen };
 // The dashboard screen is the first screen, so its code comes with the app's.
 // Every other kind's screen loads when its route first opens, and during idle
 // time after the first screen: a kind in this table gets both. The table must
-// name the subsystems' screens, so these lazy imports are the one place where
-// an import runs up the layers.
+// name the subsystems' screens, so these lazy imports (and the page rebuilders'
+// beside them) are the one place where an import runs up the layers.
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => Promise.resolve({ default: DashboardScreen }),
   about: () => import('./about/AboutPage'),

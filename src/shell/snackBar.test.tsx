@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { BackHandler, Button } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorDialog } from './frame/ErrorDialog';
+import { NavigatorContext } from './navigation/NavigatorContext';
+import type { AppNavigator } from './navigation/navigator';
 import { loadSnackBarView, SnackBarHost, useSnackBar, type SnackBarControl } from './snackBar';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -84,14 +86,19 @@ describe('snack bars', () => {
 });
 
 describe('ErrorDialog', () => {
+  const navigator: AppNavigator = { pushNamed: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => true };
+  afterEach(() => jest.restoreAllMocks());
+
   function renderDialog(message?: string) {
     const onRetry = jest.fn();
     render(
       <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider>
-          <ErrorDialog title="Network error" message={message} onRetry={onRetry} />
-          <Button title="behind" onPress={() => undefined} />
-        </PaperProvider>
+        <NavigatorContext value={navigator}>
+          <PaperProvider>
+            <ErrorDialog title="Network error" message={message} onRetry={onRetry} />
+            <Button title="behind" onPress={() => undefined} />
+          </PaperProvider>
+        </NavigatorContext>
       </SafeAreaProvider>,
     );
     return onRetry;
@@ -103,6 +110,17 @@ describe('ErrorDialog', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Network error')).toBeTruthy();
+  });
+
+  it('leaves its page on the back key, as the page would without it', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    renderDialog();
+    act(() => void listeners.at(-1)?.());
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
 
   it('without a message shows only its title and the button', () => {

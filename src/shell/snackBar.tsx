@@ -1,4 +1,4 @@
-import { createContext, Suspense, use, useMemo, useState, type ReactNode } from 'react';
+import { createContext, Suspense, use, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../config/theme';
 import { lazyView } from './lazyView';
@@ -65,8 +65,10 @@ export function SnackBarHost({ children, theme }: { children?: ReactNode; theme?
     }),
     [],
   );
-  const dismiss = (id: number) =>
-    setShown((current) => (current?.id === id ? { ...current, visible: false } : current));
+  const dismiss = useCallback(
+    (id: number) => setShown((current) => (current?.id === id ? { ...current, visible: false } : current)),
+    [],
+  );
 
   return (
     <SnackBarContext value={control}>

@@ -24,6 +24,10 @@ class Counter extends Cubit<number> {
 
 const CounterContext = createCubitContext<Counter>('Counter');
 
+// React Native loads a component's code on its first read, which takes seconds on a
+// busy machine with a cold cache; read here, the load falls outside every test's time limit.
+void Text;
+
 // The provider closes owned holders a microtask after unmount.
 const settle = () => act(async () => {});
 

@@ -1,3 +1,5 @@
+import { debugLog } from '../platform/debugLog/debugLog';
+import { captureException } from '../platform/errorReporting';
 import { buildStorefrontClient, fetchProductRecommendations, fetchProducts, type StorefrontClient } from './client/StorefrontClient';
 import type { Product } from './models/product';
 import { storefrontClientProvider } from './storefrontClientProvider';
@@ -21,7 +23,12 @@ export const productByIdProvider = new AsyncFamily<string, Product>(async (produ
 });
 
 export const productRecommendationsProvider = new AsyncFamily<string, Product[]>((productId) =>
-  fetchProductRecommendations(storeRef.storefrontClient(), productId),
+  fetchProductRecommendations(storeRef.storefrontClient(), productId).catch((error: unknown) => {
+    // The strip shows its own text; the failure's is for the debug log and the error report.
+    debugLog('Recommended products did not load:', error);
+    void captureException(error);
+    throw error;
+  }),
 );
 
 export const unknownReviewsSource = 'Unknown';

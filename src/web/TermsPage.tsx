@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AboutActivity } from '../config/activities';
 import { EmbeddedWebView, type NavigationRequest, type WebViewOptions } from '../platform/webView';
 import { PageFrame } from '../shell/frame/PageFrame';
+import type { PageRoute } from '../shell/navigation/navigator';
+import { termsAddress } from '../shell/navigation/pageAddress';
 import { usePageTheme } from '../shell/frame/PageTheme';
 import { argbToCss } from '../shell/color';
 import { StateProvider, useCubit } from '../state';
 import { CircularProgress } from './CircularProgress';
-import { termsErrorPage } from './errorPages';
+import { termsErrorPage, termsErrorPageBaseName } from './errorPages';
 import { systemLinkDecision } from './systemLinks';
 import { TermsPageContext, TermsPageCubit } from './TermsPageCubit';
 
@@ -20,7 +22,7 @@ export const termsOptions: WebViewOptions = {
 
 // No link policy of its own: mail, phone, SMS and store links go to the system
 // and only web addresses load, as on every web view of the app.
-const termsNavigation = async (request: NavigationRequest) => systemLinkDecision(request, {}, false);
+const termsNavigation = (request: NavigationRequest) => systemLinkDecision(request, {}, false);
 
 /** The about record's copy the terms page is framed with: a back button, its own actions, no permissions. */
 export function termsFrameActivity(activity: AboutActivity): AboutActivity {
@@ -33,6 +35,15 @@ export function termsFrameActivity(activity: AboutActivity): AboutActivity {
     contactUrl: activity.contactUrl,
     aboutActions: activity.aboutActions,
   });
+}
+
+/** The route the about page pushes for its "Terms & Conditions" link. */
+export function termsPageRoute(activity: AboutActivity): PageRoute {
+  return {
+    title: 'Terms & Conditions',
+    address: termsAddress(activity),
+    build: () => <TermsPage url={activity.privacyPolicyUrl} activity={activity} />,
+  };
 }
 
 /** The privacy policy and terms page, pushed by the about page. */
@@ -62,7 +73,7 @@ export function TermsWebView({ url }: { url: string }) {
         onCreated={(controller) => cubit.setController(controller)}
         onLoadStop={() => void cubit.endLoading()}
         onLoadError={(failed) => {
-          if (!failed?.includes('error_page')) void cubit.webViewController?.loadPackagedPage(termsErrorPage);
+          if (!failed?.includes(termsErrorPageBaseName)) void cubit.webViewController?.loadPackagedPage(termsErrorPage);
           void cubit.endLoading();
         }}
         onProgress={(value) => {

@@ -1,4 +1,5 @@
 import { createCubitContext } from '../state';
+import { termsErrorPageBaseName } from './errorPages';
 import { PageLoadCubit } from './pageLoadCubit';
 import { TermsPageInitial, TermsPageLoaded, TermsPageLoading, type TermsPageState } from './TermsPageState';
 
@@ -8,6 +9,7 @@ export class TermsPageCubit extends PageLoadCubit<TermsPageState> {
       new TermsPageInitial(),
       () => new TermsPageLoading(),
       () => new TermsPageLoaded(),
+      termsErrorPageBaseName,
     );
   }
 }

@@ -1,4 +1,5 @@
 import type { WebViewController } from '../platform/webView/port';
+import { termsErrorPage, webPageErrorPage } from './errorPages';
 import { TermsPageCubit } from './TermsPageCubit';
 import { WebPageCubit } from './WebPageCubit';
 
@@ -14,10 +15,46 @@ function controller(): WebViewController & { reloads: number } {
   return fake;
 }
 
+/** A web view whose history is the given addresses, the last one shown; it records what it is told. */
+function historyOf(...addresses: string[]): WebViewController & { calls: string[] } {
+  let position = addresses.length - 1;
+  const fake = {
+    calls: [] as string[],
+    reload: async () => void fake.calls.push(`reload ${addresses[position]}`),
+    getUrl: async () => addresses[position],
+    canGoBackOrForward: async (steps: number) => position + steps >= 0 && position + steps < addresses.length,
+    goBackOrForward: async (steps: number) => {
+      position += steps;
+      fake.calls.push(`load ${addresses[position]}`);
+    },
+    loadPackagedPage: async () => undefined,
+  };
+  return fake;
+}
+
 describe.each([
-  ['WebPageCubit', () => new WebPageCubit()],
-  ['TermsPageCubit', () => new TermsPageCubit()],
-])('%s', (_name, create) => {
+  ['WebPageCubit', () => new WebPageCubit(), webPageErrorPage],
+  ['TermsPageCubit', () => new TermsPageCubit(), termsErrorPage],
+])('%s', (_name, create, errorPage) => {
+  const site = 'https://www.example.com/';
+  const errorUrl = `http://localhost/assets/${errorPage}`;
+
+  it.each([
+    ['the error page after a failed address loads that address again', [site, errorUrl], `load ${site}`],
+    ['the error page with nothing before it reloads it', [errorUrl], `reload ${errorUrl}`],
+    ['an ordinary page reloads it', [errorUrl, site], `reload ${site}`],
+  ])('a refresh or a pull on %s', async (_case, addresses, call) => {
+    for (const how of ['refresh', 'pull'] as const) {
+      const cubit = create();
+      const web = historyOf(...addresses);
+      cubit.setController(web);
+      if (how === 'refresh') await cubit.reload();
+      else cubit.pullToRefreshController.pulled();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(web.calls).toEqual([call]);
+    }
+  });
+
   it('starts initial, emits loading once for a run of reports, then loaded, and nothing for a second 100', async () => {
     const cubit = create();
     const kinds: string[] = [];
@@ -47,6 +84,7 @@ describe.each([
     const web = controller();
     cubit.setController(web);
     pull.pulled();
+    await new Promise((resolve) => setImmediate(resolve));
     expect(web.reloads).toBe(1);
     await cubit.endLoading();
     expect(pull.isRefreshing).toBe(false);

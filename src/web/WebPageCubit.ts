@@ -1,4 +1,5 @@
 import { createCubitContext } from '../state';
+import { webPageErrorPageBaseName } from './errorPages';
 import { PageLoadCubit } from './pageLoadCubit';
 import { WebPageInitial, WebPageLoaded, WebPageLoading, type WebPageState } from './WebPageState';
 
@@ -8,6 +9,7 @@ export class WebPageCubit extends PageLoadCubit<WebPageState> {
       new WebPageInitial(),
       () => new WebPageLoading(),
       () => new WebPageLoaded(),
+      webPageErrorPageBaseName,
     );
   }
 }

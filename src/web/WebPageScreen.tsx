@@ -1,16 +1,19 @@
 import { use, useEffect, useMemo, useState } from 'react';
 import { WebPageActivity } from '../config/activities';
+import { backAnsweredAtPress, leaveApp } from '../platform/backKey';
 import { EmbeddedWebView, type WebViewOptions } from '../platform/webView';
 import { AppConfigContext } from '../shell/AppConfigContext';
 import { PageFrame } from '../shell/frame/PageFrame';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useBackGuard } from '../shell/navigation/backGuard';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
+import type { PageRoute } from '../shell/navigation/navigator';
 import type { ActivityScreenProps } from '../shell/ActivityScreenProps';
 import { StateProvider, useCubit } from '../state';
 import { canWalkBack, webPageBackKey } from './backKey';
-import { webPageErrorPage, webPageErrorPageBaseName } from './errorPages';
-import { handleWebNavigation, type WebPageContext as PolicyContext } from './linkPolicy';
+import { remoteWebPageErrorPage, webPageErrorPage, webPageErrorPageBaseName } from './errorPages';
+import { webNavigationDecision, type WebPageContext as PolicyContext } from './linkPolicy';
+import { localPageRoute } from './openLocalPage';
 import { refreshAction } from './RefreshAction';
 import { WebPageContext, WebPageCubit } from './WebPageCubit';
 
@@ -37,6 +40,15 @@ export default function WebPageScreen({ activity }: ActivityScreenProps) {
   );
 }
 
+/** The route of a packaged page of `target`'s folder, as its own-scheme link pushes it. */
+export function localPageRouteOf(target: WebPageActivity, tail: string): Promise<PageRoute> {
+  return localPageRoute(target.route, { pageOf: webPageOf }, tail, target);
+}
+
+function webPageOf(page: WebPageActivity) {
+  return <WebPageScreen activity={page} />;
+}
+
 function WebPageBody({ activity }: { activity: WebPageActivity }) {
   const cubit = useCubit(WebPageContext);
   useWebPageBackGuard(cubit);
@@ -49,32 +61,41 @@ function WebPageBody({ activity }: { activity: WebPageActivity }) {
 
 /**
  * Browser back, the back key and the app bar's back button go back in the page
- * first. The guard is armed only while the page has somewhere to go back to,
- * which is asked again after each load: a pop that is let through as it comes
- * keeps the browser's history in step.
+ * first. A phone holds back for as long as the page is shown and answers it when
+ * pressed. A browser has moved its history already, so there the guard is armed
+ * only while the page has somewhere to go back to, which is asked again after
+ * each load: a pop that is let through as it comes keeps its history in step.
  */
 function useWebPageBackGuard(cubit: WebPageCubit): void {
   const guard = useBackGuard();
   const navigator = useAppNavigator();
   const [walkable, setWalkable] = useState(false);
+  const [released, setReleased] = useState(false);
   useEffect(() => {
+    if (backAnsweredAtPress) return undefined;
     const subscription = cubit.stream.subscribe(() => {
       void canWalkBack(cubit.webViewController).then(setWalkable);
     });
     return () => subscription.unsubscribe();
   }, [cubit]);
+  const armed = backAnsweredAtPress ? !released : walkable;
   useEffect(() => {
-    if (!walkable) return undefined;
+    if (!armed) return undefined;
     guard.set(() => {
       void webPageBackKey(cubit.webViewController).then((pop) => {
         if (!pop) return;
-        // The history ran out since the guard was armed: disarm it, and pop once that has rendered.
         setWalkable(false);
+        if (!navigator.canPop()) {
+          leaveApp();
+          return;
+        }
+        // Let go of back, and pop once that has rendered.
+        setReleased(true);
         setTimeout(() => navigator.pop(), 0);
       });
     });
     return () => guard.set(null);
-  }, [walkable, guard, cubit, navigator]);
+  }, [armed, guard, cubit, navigator]);
 }
 
 function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: WebPageCubit }) {
@@ -85,7 +106,7 @@ function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: We
       config,
       navigator,
       activityLauncher: activityLauncher(),
-      pageOf: (page: WebPageActivity) => <WebPageScreen activity={page} />,
+      pageOf: webPageOf,
     }),
     [config, navigator],
   );
@@ -105,11 +126,12 @@ function WebPageView({ activity, cubit }: { activity: WebPageActivity; cubit: We
       onLoadStop={() => void cubit.endLoading()}
       onLoadError={(url) => {
         // The error page failing too would load it for ever.
-        if (!url?.includes(webPageErrorPageBaseName)) void cubit.webViewController?.loadPackagedPage(webPageErrorPage);
+        const errorPage = activity.isLocalFile ? webPageErrorPage : remoteWebPageErrorPage;
+        if (!url?.includes(webPageErrorPageBaseName)) void cubit.webViewController?.loadPackagedPage(errorPage);
         void cubit.endLoading();
       }}
       onProgress={(progress) => void cubit.onProgress(progress)}
-      onNavigation={(request) => handleWebNavigation(request, context, activity)}
+      onNavigation={(request) => webNavigationDecision(request, context, activity)}
     />
   );
 }

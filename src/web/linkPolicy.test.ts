@@ -71,10 +71,13 @@ describe('handleWebNavigation, away from the app scheme', () => {
     ['a blob', 'blob:https://example.com/1', false, 'cancel', []],
     ['a file transfer', 'ftp://example.com/x', false, 'cancel', []],
   ])('%s', async (_name, url, external, decision, launchedUrls) => {
-    const { context, launched } = setUp();
+    const { context, launched, named } = setUp();
     const activity = customPageActivity().withWebPage({ openHttpLinksExternally: external });
     await expect(handleWebNavigation(fromPackagedPage(url), context, activity)).resolves.toBe(decision);
+    await settle();
     expect(launched).toEqual(launchedUrls);
+    // Not even the app scheme in capitals opens an activity.
+    expect(named).toEqual([]);
   });
 
   it('loads a packaged page in place even where web addresses go out', async () => {

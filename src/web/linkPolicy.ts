@@ -51,6 +51,15 @@ export async function handleWebNavigation(
   context: WebPageContext,
   activity: WebPageActivity,
 ): Promise<NavigationDecision> {
+  return webNavigationDecision(request, context, activity);
+}
+
+/** The answer of `handleWebNavigation`, given at once: a phone's web view must have it before the navigation goes on. */
+export function webNavigationDecision(
+  request: NavigationRequest,
+  context: WebPageContext,
+  activity: WebPageActivity,
+): NavigationDecision {
   const address = request.url;
   if (address === '') return 'allow';
   if (isOwnSchemeLink(address)) return handleOwnSchemeLink(request, context);

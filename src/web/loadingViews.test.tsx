@@ -95,9 +95,12 @@ describe('the terms web view', () => {
     await act(async () => props().onLoadError?.('https://example.com/privacy', -2, 'net::ERR_NAME_NOT_RESOLVED'));
     expect(loaded).toEqual([termsErrorPage]);
     expect(cubit.state.kind).toBe('loaded');
+    // The error page failing too is not loaded again, which would go on for ever.
+    await act(async () => props().onLoadError?.('http://127.0.0.1/assets/assets/error_page.5e1f.html', -8, 'net::ERR_TIMED_OUT'));
+    expect(loaded).toEqual([termsErrorPage]);
     // The page's links still go by the system hand-offs.
-    await expect(
-      props().onNavigation?.({ url: 'javascript:alert(1)', fromPackagedPage: false, toPackagedPage: false }),
-    ).resolves.toBe('cancel');
+    expect(await props().onNavigation?.({ url: 'javascript:alert(1)', fromPackagedPage: false, toPackagedPage: false })).toBe(
+      'cancel',
+    );
   });
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { WebPageActivity } from '../config/activities';
 import { loadAssetText } from '../platform/assets';
-import type { AppNavigator } from '../shell/navigation/navigator';
+import type { AppNavigator, PageRoute } from '../shell/navigation/navigator';
+import { localPageAddress } from '../shell/navigation/pageAddress';
 import { webPageErrorPage } from './errorPages';
 
 export interface LocalPageContext {
@@ -47,13 +48,13 @@ function pageCopy(target: WebPageActivity, url: string): WebPageActivity {
   });
 }
 
-/** Pushes a web page screen of a packaged page of `target`'s folder, or of the error page when there is none. */
-export async function openLocalPage(
+/** The route of a packaged page of `target`'s folder, or of the error page when there is none; named by the link's route and tail. */
+export async function localPageRoute(
   route: string,
-  context: LocalPageContext,
+  context: Omit<LocalPageContext, 'navigator'>,
   tail: string,
   target: WebPageActivity,
-): Promise<void> {
+): Promise<PageRoute> {
   const path = localPagePath(route, tail);
   let page: WebPageActivity;
   try {
@@ -64,9 +65,20 @@ export async function openLocalPage(
     page = pageCopy(target, webPageErrorPage);
   }
   const shown = page;
+  return { address: localPageAddress(route, tail), build: () => context.pageOf(shown) };
+}
+
+/** Pushes a web page screen of a packaged page of `target`'s folder, or of the error page when there is none. */
+export async function openLocalPage(
+  route: string,
+  context: LocalPageContext,
+  tail: string,
+  target: WebPageActivity,
+): Promise<void> {
+  const page = await localPageRoute(route, context, tail, target);
   try {
-    context.navigator.push({ build: () => context.pageOf(shown) });
+    context.navigator.push(page);
   } catch {
-    context.navigator.push({ build: () => context.pageOf(pageCopy(target, webPageErrorPage)) });
+    context.navigator.push({ ...page, build: () => context.pageOf(pageCopy(target, webPageErrorPage)) });
   }
 }

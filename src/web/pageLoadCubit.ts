@@ -8,14 +8,14 @@ import { Cubit } from '../state';
 export abstract class PageLoadCubit<S> extends Cubit<S> {
   /** Set once, when the web view reports its creation. */
   webViewController: WebViewController | undefined;
-  readonly pullToRefreshController = new PullToRefreshController(true, () => {
-    if (this.webViewController) void this.webViewController.reload();
-  });
+  readonly pullToRefreshController = new PullToRefreshController(true, () => void this.reload());
 
+  /** `errorPageName`: the base name of the page shown after a failed load. */
   protected constructor(
     initial: S,
     private readonly loading: () => S,
     private readonly loaded: () => S,
+    private readonly errorPageName: string,
   ) {
     super(initial);
   }
@@ -35,8 +35,19 @@ export abstract class PageLoadCubit<S> extends Cubit<S> {
     this.emit(this.loaded());
   }
 
+  /**
+   * Loads the page again. On the error page that is the address that failed,
+   * one step back, so that a site that answers again is tried again.
+   */
   async reload(): Promise<void> {
-    await this.webViewController?.reload();
+    const controller = this.webViewController;
+    if (!controller) return;
+    const url = await controller.getUrl();
+    if (url?.includes(this.errorPageName) && (await controller.canGoBackOrForward(-1))) {
+      await controller.goBackOrForward(-1);
+      return;
+    }
+    await controller.reload();
   }
 
   close(): Promise<void> {

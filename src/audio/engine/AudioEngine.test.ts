@@ -79,6 +79,18 @@ describe('AudioEngine', () => {
     await expect(engine.seek(0, { index: 3 })).rejects.toBeInstanceOf(RangeError);
   });
 
+  it.each([
+    ['next from the first track', 'next', 0, 1],
+    ['next from the last track', 'next', 2, 2],
+    ['previous from the second track', 'previous', 1, 0],
+    ['previous from the first track', 'previous', 0, 0],
+  ] as const)('%s, with loop off', async (_name, step, from, expectedIndex) => {
+    const { engine } = makeEngine();
+    await engine.setAudioSource(playlist('a', 'b', 'c'), { initialIndex: from });
+    await (step === 'next' ? engine.seekToNext() : engine.seekToPrevious());
+    expect(engine.currentIndex).toBe(expectedIndex);
+  });
+
   it('draws a shuffle order starting at the current track, and follows it when shuffling', async () => {
     const { engine } = makeEngine(() => 0.3);
     const states: string[][] = [];

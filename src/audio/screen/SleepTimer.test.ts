@@ -51,6 +51,17 @@ describe('SleepTimer', () => {
     expect(sleep.active).toBe(false);
   });
 
+  it('a second start, as from a double tap on Ok, leaves one count-down, which cancel ends', () => {
+    const { sleep, shown, onRunOut } = timer(3000);
+    sleep.start();
+    sleep.start();
+    jest.advanceTimersByTime(1000);
+    expect(shown).toEqual(['0 min : 3 sec', '0 min : 2 sec']);
+    sleep.cancel();
+    jest.advanceTimersByTime(10_000);
+    expect(onRunOut).not.toHaveBeenCalled();
+  });
+
   it('runs out by the clock when its ticks were held back past the deadline', () => {
     const { sleep, onRunOut } = timer(60_000);
     sleep.start();

@@ -11,8 +11,8 @@ export interface RingtoneKindInfo {
   /** Material glyph name of the entry's icon. */
   readonly icon: 'ring-volume' | 'notifications-active' | 'alarm';
   readonly label: string;
-  readonly fromAsset: (plugin: RingtonePlugin, assetPath: string) => Promise<boolean>;
-  readonly fromUrl: (plugin: RingtonePlugin, url: string) => Promise<boolean>;
+  readonly fromAsset: (plugin: RingtonePlugin, assetPath: string, title: string) => Promise<boolean>;
+  readonly fromUrl: (plugin: RingtonePlugin, url: string, title: string) => Promise<boolean>;
 }
 
 export const ringtoneKinds: Readonly<Record<RingtoneKind, RingtoneKindInfo>> = {
@@ -20,22 +20,22 @@ export const ringtoneKinds: Readonly<Record<RingtoneKind, RingtoneKindInfo>> = {
     entryText: 'Set as ringtone',
     icon: 'ring-volume',
     label: 'Ringtone',
-    fromAsset: (plugin, path) => plugin.setRingtone(path),
-    fromUrl: (plugin, url) => plugin.setRingtoneFromUrl(url),
+    fromAsset: (plugin, path, title) => plugin.setRingtone(path, title),
+    fromUrl: (plugin, url, title) => plugin.setRingtoneFromUrl(url, title),
   },
   [RingtoneKind.notification]: {
     entryText: 'Set as notification',
     icon: 'notifications-active',
     label: 'Notification',
-    fromAsset: (plugin, path) => plugin.setNotification(path),
-    fromUrl: (plugin, url) => plugin.setNotificationFromUrl(url),
+    fromAsset: (plugin, path, title) => plugin.setNotification(path, title),
+    fromUrl: (plugin, url, title) => plugin.setNotificationFromUrl(url, title),
   },
   [RingtoneKind.alarm]: {
     entryText: 'Set as alarm',
     icon: 'alarm',
     label: 'Alarm',
-    fromAsset: (plugin, path) => plugin.setAlarm(path),
-    fromUrl: (plugin, url) => plugin.setAlarmFromUrl(url),
+    fromAsset: (plugin, path, title) => plugin.setAlarm(path, title),
+    fromUrl: (plugin, url, title) => plugin.setAlarmFromUrl(url, title),
   },
 };
 

@@ -8,12 +8,12 @@ import { setAsRingtone, type SetAsContext, type SetAsPorts } from './setAsRingto
 
 const assetTrack: MediaItem = { id: 'asset:///downloaded_assets/audio/file_1.mp3', title: 'Sweet', artist: 'Ringtone KOVI' };
 const webTrack: MediaItem = { id: 'https://example.com/sounds/bell.mp3', title: 'Bell' };
-const plainWebTrack: MediaItem = { id: 'http://example.com/bell.wav', title: 'Bell' };
+const plainWebTrack: MediaItem = { id: 'http://example.com/bell.wav', title: 'Plain bell' };
 
 function fakePlugin(overrides: Partial<RingtonePlugin> = {}) {
   const calls: string[] = [];
-  const answer = (name: string) => async (arg: string) => {
-    calls.push(`${name}(${arg})`);
+  const answer = (name: string) => async (arg: string, title: string) => {
+    calls.push(`${name}(${arg}, ${title})`);
     return true;
   };
   const plugin: RingtonePlugin = {
@@ -54,12 +54,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('setAsRingtone', () => {
   it.each([
-    [RingtoneKind.ringtone, 'setRingtone(downloaded_assets/audio/file_1.mp3)', 'Ringtone set', assetTrack],
-    [RingtoneKind.notification, 'setNotification(downloaded_assets/audio/file_1.mp3)', 'Notification set', assetTrack],
-    [RingtoneKind.alarm, 'setAlarm(downloaded_assets/audio/file_1.mp3)', 'Alarm set', assetTrack],
-    [RingtoneKind.ringtone, 'setRingtoneFromUrl(https://example.com/sounds/bell.mp3)', 'Ringtone set', webTrack],
-    [RingtoneKind.alarm, 'setAlarmFromUrl(http://example.com/bell.wav)', 'Alarm set', plainWebTrack],
-  ])('%s calls %s and shows "%s"', async (kind, call, text, track) => {
+    [RingtoneKind.ringtone, 'setRingtone(downloaded_assets/audio/file_1.mp3, Sweet)', 'Ringtone set', assetTrack],
+    [RingtoneKind.notification, 'setNotification(downloaded_assets/audio/file_1.mp3, Sweet)', 'Notification set', assetTrack],
+    [RingtoneKind.alarm, 'setAlarm(downloaded_assets/audio/file_1.mp3, Sweet)', 'Alarm set', assetTrack],
+    [RingtoneKind.ringtone, 'setRingtoneFromUrl(https://example.com/sounds/bell.mp3, Bell)', 'Ringtone set', webTrack],
+    [RingtoneKind.alarm, 'setAlarmFromUrl(http://example.com/bell.wav, Plain bell)', 'Alarm set', plainWebTrack],
+  ])('%s calls %s, the track titled, and shows "%s"', async (kind, call, text, track) => {
     const { plugin, calls } = fakePlugin();
     const { done, snacks } = run(kind, plugin, [track]);
     await done;
@@ -69,9 +69,9 @@ describe('setAsRingtone', () => {
   });
 
   it.each([
-    ['before playback, the list’s track at currentIndex', [], 'setRingtoneFromUrl(https://example.com/sounds/bell.mp3)'],
+    ['before playback, the list’s track at currentIndex', [], 'setRingtoneFromUrl(https://example.com/sounds/bell.mp3, Bell)'],
     // A failed first track left the queue: position 1 is now the playlist's third track.
-    ['while playing, the queue’s track at currentIndex', [webTrack, plainWebTrack], 'setRingtoneFromUrl(http://example.com/bell.wav)'],
+    ['while playing, the queue’s track at currentIndex', [webTrack, plainWebTrack], 'setRingtoneFromUrl(http://example.com/bell.wav, Plain bell)'],
   ])('takes %s', async (_case, queue, call) => {
     const { plugin, calls } = fakePlugin();
     await run(RingtoneKind.ringtone, plugin, [assetTrack, webTrack, plainWebTrack], 1, queue as MediaItem[]).done;

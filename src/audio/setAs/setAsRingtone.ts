@@ -62,8 +62,8 @@ export async function setAsRingtone(
     const info = ringtoneKinds[kind];
     const set =
       type === AudioType.asset
-        ? await info.fromAsset(ports.plugin, item.id.slice(assetPrefixLength))
-        : await info.fromUrl(ports.plugin, item.id);
+        ? await info.fromAsset(ports.plugin, item.id.slice(assetPrefixLength), item.title)
+        : await info.fromUrl(ports.plugin, item.id, item.title);
     if (set) {
       context.showSnackBar(`${info.label} set`, { durationMs: snackBarMs, error: false });
     } else {

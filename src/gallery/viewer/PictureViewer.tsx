@@ -163,7 +163,7 @@ export function PictureViewer({ pictures, initialIndex, currentIndex, onIndexCha
           <ActivityIndicator size="large" color={argbToCss(theme.colorScheme.secondary)} aria-label="Loading" />
         </View>
       ) : null}
-      <SharingDialog visible={sharing} />
+      <SharingDialog visible={sharing} onDismiss={() => setSharing(false)} />
     </View>
   );
 }
@@ -181,8 +181,10 @@ function PictureError({ title }: { title: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  picture: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  appBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  // A packaged picture's own pixel size would otherwise be the view's size, drawing it cropped.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', pointerEvents: 'none' },
+  // Above the busy spinner: back always leaves, and leaving ends the wallpaper flow.
+  appBar: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
   controls: { position: 'absolute', right: 16, bottom: 16, alignItems: 'flex-end' },
   gap: { height: 8 },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
+import { ModalDialog } from '../../shell/frame/ModalDialog';
 
-/** Shown while a picture is being shared; a tap outside does not close it. */
-export function SharingDialog({ visible }: { visible: boolean }) {
+/**
+ * Shown while a picture is being shared. A tap outside does not close it; the back key
+ * and Escape do, and the sharing goes on.
+ */
+export function SharingDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false} testID="sharing-dialog">
+    <ModalDialog visible={visible} onDismiss={onDismiss} dismissOnTapOutside={false} testID="sharing-dialog">
         <Dialog.Content>
           <View style={styles.column}>
             <Text variant="bodyLarge" style={styles.text}>
@@ -14,8 +17,7 @@ export function SharingDialog({ visible }: { visible: boolean }) {
             <ActivityIndicator size="large" style={styles.spinner} aria-label="Sharing" />
           </View>
         </Dialog.Content>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }
 

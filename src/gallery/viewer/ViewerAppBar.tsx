@@ -7,7 +7,8 @@ import { useAppNavigator } from '../../shell/navigation/NavigatorContext';
 import { toolbarHeight } from '../../shell/frame/PageAppBar';
 import { RingedIconButton } from '../../shell/frame/RingedIconButton';
 import { usePageTheme } from '../../shell/frame/PageTheme';
-import { appBarColorOf, appBarTitleStyle, toTextStyle } from '../../shell/frame/themeStyles';
+import { effectiveAppBarTheme } from '../../config/theme';
+import { appBarColorOf, appBarForegroundOf, appBarTitleStyle, iconThemeColor, toTextStyle } from '../../shell/frame/themeStyles';
 
 export interface ViewerAppBarProps {
   readonly title: string;
@@ -15,9 +16,11 @@ export interface ViewerAppBarProps {
 }
 
 function LeadingButton({ icon, label, onPress, testID }: { icon: 'arrow-back' | 'close'; label: string; onPress: () => void; testID: string }) {
+  const theme = usePageTheme();
+  const color = iconThemeColor(effectiveAppBarTheme(theme)?.iconTheme, appBarForegroundOf(theme));
   return (
     <RingedIconButton
-      icon={({ size }) => <MaterialIcons name={icon} size={size} color="#FFFFFF" />}
+      icon={({ size }) => <MaterialIcons name={icon} size={size} color={color} />}
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
@@ -46,7 +49,7 @@ export function ViewerAppBar({ title, leading }: ViewerAppBarProps) {
     >
       {leading}
       <Text
-        style={[styles.title, toTextStyle(appBarTitleStyle(theme))]}
+        style={[styles.title, { color: argbToCss(appBarForegroundOf(theme)) }, toTextStyle(appBarTitleStyle(theme))]}
         numberOfLines={1}
         role="heading"
         testID="viewer-title"
@@ -59,5 +62,5 @@ export function ViewerAppBar({ title, leading }: ViewerAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: toolbarHeight, paddingHorizontal: 4 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 20, paddingHorizontal: 12 },
+  title: { flex: 1, fontSize: 20, paddingHorizontal: 12 },
 });

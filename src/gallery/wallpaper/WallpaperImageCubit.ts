@@ -1,5 +1,6 @@
 import { debugLog } from '../../platform/debugLog/debugLog';
 import { loadAssetBytes } from '../../platform/assets';
+import { captureException } from '../../platform/errorReporting';
 import { writeTempFile } from '../../platform/tempFiles';
 import { Cubit, createCubitContext, ValueState } from '../../state';
 import { assetLoadTimeoutMs, isProgramError, withTimeout } from '../failures';
@@ -58,6 +59,13 @@ export type WallpaperImageState =
   | WallpaperImageCropped
   | WallpaperImageError;
 
+// The picture did not arrive: the request failed, was refused, cut off, or never answered.
+const downloadFailures = new Set(['SocketError', 'AssetDownloadError', 'TimeoutError']);
+
+function isDownloadFailure(error: unknown): boolean {
+  return error instanceof Error && downloadFailures.has(error.name);
+}
+
 /** The file calls of the flow; tests hand in fakes. */
 export interface WallpaperFiles {
   loadAssetBytes(path: string): Promise<Uint8Array>;
@@ -66,9 +74,17 @@ export interface WallpaperFiles {
 
 const platformFiles: WallpaperFiles = { loadAssetBytes, writeTempFile };
 
+/** Where a failure goes that would otherwise have been uncaught. */
+export type FailureReport = (error: unknown) => void;
+
+const reportToErrorReporting: FailureReport = (error) => void captureException(error);
+
 /** Loading a picture for the crop editor and saving the crop. */
 export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
-  constructor(private readonly files: WallpaperFiles = platformFiles) {
+  constructor(
+    private readonly files: WallpaperFiles = platformFiles,
+    private readonly report: FailureReport = reportToErrorReporting,
+  ) {
     super(new WallpaperImageInitial());
     countHolder(this);
   }
@@ -80,14 +96,15 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
       this.emit(new WallpaperImageLoaded(bytes));
     } catch (error) {
       if (isProgramError(error)) throw error;
-      const name = error instanceof Error ? error.name : '';
-      this.emit(new WallpaperImageError(name === 'SocketError' ? downloadFailedText : setFailedText));
+      this.emit(new WallpaperImageError(isDownloadFailure(error) ? downloadFailedText : setFailedText));
       debugLog(String(error));
     }
   }
 
   /** The crop editor's result (PNG bytes, kept under the ".jpg" name). */
   async saveCropped(bytes: Uint8Array): Promise<void> {
+    // The page was left while the crop ran: the flow is over.
+    if (this.isClosed) return;
     try {
       const file = await this.files.writeTempFile(croppedFileName, bytes, 'image/png');
       this.emit(new WallpaperImageCropped(file));
@@ -96,9 +113,13 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     }
   }
 
-  /** A crop that could not be made or saved returns the page to the viewer with a message. */
+  /**
+   * A crop that could not be made or saved returns the page to the viewer with a message,
+   * and is reported as the uncaught failure it would otherwise be.
+   */
   cropFailed(error: unknown): void {
     debugLog(String(error));
+    this.report(error);
     this.emit(new WallpaperImageError(setFailedText));
   }
 

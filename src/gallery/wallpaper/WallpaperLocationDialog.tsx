@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text, useTheme } from 'react-native-paper';
+import { cssWithOpacity } from '../../shell/color';
+import { ModalDialog } from '../../shell/frame/ModalDialog';
 import { FocusRing, useFocusRing } from '../../shell/frame/FocusRing';
 import { WallpaperLocation } from './WallpaperLocation';
 
@@ -22,21 +24,21 @@ export interface WallpaperLocationDialogProps {
 /** Asks where the wallpaper goes: home screen, lock screen or both. */
 export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocationDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(null)} testID="wallpaper-location-dialog">
+    <ModalDialog visible={visible} onDismiss={() => onAnswer(null)} testID="wallpaper-location-dialog">
         <Dialog.Title style={styles.title}>Set wallpaper</Dialog.Title>
         <View style={styles.rows}>
           {rows.map(([location, icon, label]) => (
             <LocationRow key={location} icon={icon} label={label} onPress={() => onAnswer(location)} testID={`wallpaper-location-${location}`} />
           ))}
         </View>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }
 
 function LocationRow({ icon, label, onPress, testID }: { icon: IconName; label: string; onPress: () => void; testID: string }) {
   const ring = useFocusRing();
+  // The dialog's text colour of the page theme, for the glyph and the pressed shade.
+  const { colors } = useTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -45,9 +47,9 @@ function LocationRow({ icon, label, onPress, testID }: { icon: IconName; label: 
       role="button"
       accessibilityLabel={label}
       testID={testID}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: cssWithOpacity(colors.onSurface, 0.08) } : null]}
     >
-      <MaterialIcons name={icon} size={24} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={24} color={colors.onSurface} testID={`${testID}-icon`} />
       <Text variant="bodyLarge" style={styles.label}>
         {label}
       </Text>
@@ -60,6 +62,5 @@ const styles = StyleSheet.create({
   title: { marginLeft: 24, marginRight: 24, marginTop: 24, marginBottom: 20 },
   rows: { paddingBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12, gap: 16 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   label: { flexShrink: 1 },
 });

@@ -1,4 +1,6 @@
 import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
+import { AssetDownloadError } from '../../platform/assets/registry';
+import { TimeoutError } from '../failures';
 import { WallpaperPluginMissingError, type WallpaperPlugin } from '../../platform/wallpaper/port';
 import { SetWallpaperCubit, setByLocation, wallpaperSetCall } from './SetWallpaperCubit';
 import { WallpaperImageCubit, type WallpaperFiles } from './WallpaperImageCubit';
@@ -121,6 +123,8 @@ describe('WallpaperImageCubit', () => {
 
   it.each([
     ['a socket error', named('SocketError'), 'Could not download the wallpaper. Please, check the internet connection.'],
+    ['a failed download', new AssetDownloadError('x.jpg', 'Failed to fetch'), 'Could not download the wallpaper. Please, check the internet connection.'],
+    ['a download that never ends', new TimeoutError('Loading x.jpg', 15000), 'Could not download the wallpaper. Please, check the internet connection.'],
     ['another exception', named('UnknownAssetError'), 'An error has occurred while trying to set wallpaper.'],
   ])('shows a message for %s and logs it', async (_case, error, message) => {
     const cubit = new WallpaperImageCubit(filesWith(() => Promise.reject(error)).files);
@@ -150,16 +154,30 @@ describe('WallpaperImageCubit', () => {
     expect(cubit.state).toEqual(expect.objectContaining({ file: 'file:///cache/cropped_image.jpg' }));
   });
 
-  it('returns from the busy spinner to the viewer with a message when the crop cannot be saved', async () => {
+  it('saves nothing for a crop delivered after the page was left', async () => {
+    const { files, written } = filesWith(async () => new Uint8Array());
+    const cubit = new WallpaperImageCubit(files);
+    cubit.markBusy();
+    await cubit.close();
+    await cubit.saveCropped(new Uint8Array([1]));
+    expect(written).toEqual([]);
+  });
+
+  it.each<[string, (cubit: WallpaperImageCubit) => Promise<void> | void]>([
+    ['saved', (cubit) => cubit.saveCropped(new Uint8Array([1]))],
+    ['made', (cubit) => cubit.cropFailed(new Error('disk full'))],
+  ])('returns from the busy spinner to the viewer with a message, and reports it, when the crop cannot be %s', async (_case, fail) => {
     const { files } = filesWith(
       async () => new Uint8Array(),
       () => Promise.reject(new Error('disk full')),
     );
-    const cubit = new WallpaperImageCubit(files);
+    const reported: unknown[] = [];
+    const cubit = new WallpaperImageCubit(files, (error) => reported.push(error));
     cubit.markBusy();
     const seen = kinds(cubit);
-    await cubit.saveCropped(new Uint8Array([1]));
+    await fail(cubit);
     expect(seen).toEqual(['error: An error has occurred while trying to set wallpaper.']);
     expect(readDebugLog()).toEqual(['Error: disk full']);
+    expect(reported).toEqual([new Error('disk full')]);
   });
 });

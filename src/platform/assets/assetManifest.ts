@@ -2,6 +2,8 @@
 export const assetModules: Readonly<Record<string, number>> = {
   'assets/error_page.html': require('../../../assets/error_page.html'),
   'assets/kovi_webview_load_error.html': require('../../../assets/kovi_webview_load_error.html'),
+  'assets/kovi_webview_load_error_back.html': require('../../../assets/kovi_webview_load_error_back.html'),
+  'assets/kovi_webview_load_error_refresh.html': require('../../../assets/kovi_webview_load_error_refresh.html'),
   'downloaded_assets/audioplayer_1644950519_9d871cb947/file_1644953907104.png': require('../../../assets/downloaded_assets/audioplayer_1644950519_9d871cb947/file_1644953907104.png'),
   'downloaded_assets/audioplayer_1644950519_9d871cb947/file_1644953907201.mp3': require('../../../assets/downloaded_assets/audioplayer_1644950519_9d871cb947/file_1644953907201.mp3'),
   'downloaded_assets/audioplayer_1644950519_9d871cb947/file_1644953907202.mp3': require('../../../assets/downloaded_assets/audioplayer_1644950519_9d871cb947/file_1644953907202.mp3'),

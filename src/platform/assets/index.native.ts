@@ -1,15 +1,21 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-import { assetModule } from './registry';
+import { AssetDownloadError, assetModule } from './registry';
 import type { AssetUri, LoadAssetBytes, LoadAssetText } from './port';
 
-export { UnknownAssetError, assetModule, hasAsset } from './registry';
+export { AssetDownloadError, UnknownAssetError, assetModule, hasAsset } from './registry';
 
-/** A local file URI of the asset, copied out of the app bundle on first use. */
+/** A local file URI of the asset, copied out of the app bundle (or, in development, the bundler) on first use. */
 export const assetUri: AssetUri = async (path: string) => {
-  const asset = await Asset.fromModule(assetModule(path)).downloadAsync();
-  if (!asset.localUri) throw new Error(`The asset "${path}" could not be made local`);
-  return asset.localUri;
+  const module = assetModule(path);
+  let localUri: string | null;
+  try {
+    localUri = (await Asset.fromModule(module).downloadAsync()).localUri;
+  } catch (error) {
+    throw new AssetDownloadError(path, error instanceof Error ? error.message : String(error));
+  }
+  if (!localUri) throw new AssetDownloadError(path, 'no local copy');
+  return localUri;
 };
 
 export const loadAssetBytes: LoadAssetBytes = async (path: string) => {

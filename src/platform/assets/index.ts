@@ -1,24 +1,37 @@
 import { Asset } from 'expo-asset';
-import { assetModule } from './registry';
+import { AssetDownloadError, assetModule } from './registry';
 import type { AssetUri, LoadAssetBytes, LoadAssetText } from './port';
 
-export { UnknownAssetError, assetModule, hasAsset } from './registry';
+export { AssetDownloadError, UnknownAssetError, assetModule, hasAsset } from './registry';
 
 /** A URL the page can load the asset from (served next to the web export). */
 export const assetUri: AssetUri = async (path: string) => {
   return Asset.fromModule(assetModule(path)).uri;
 };
 
-async function fetchAsset(path: string): Promise<Response> {
-  const response = await fetch(await assetUri(path));
-  if (!response.ok) throw new Error(`Loading "${path}" failed with status ${response.status}`);
-  return response;
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// The browser fails a request it could not make, or a body cut off, with a TypeError.
+async function fetchAsset<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
+  const uri = await assetUri(path);
+  let response: Response;
+  try {
+    response = await fetch(uri);
+  } catch (error) {
+    throw new AssetDownloadError(path, reasonOf(error));
+  }
+  if (!response.ok) throw new AssetDownloadError(path, `status ${response.status}`);
+  try {
+    return await read(response);
+  } catch (error) {
+    throw new AssetDownloadError(path, reasonOf(error));
+  }
 }
 
 export const loadAssetBytes: LoadAssetBytes = async (path: string) => {
-  return new Uint8Array(await (await fetchAsset(path)).arrayBuffer());
+  return fetchAsset(path, async (response) => new Uint8Array(await response.arrayBuffer()));
 };
 
 export const loadAssetText: LoadAssetText = async (path: string) => {
-  return (await fetchAsset(path)).text();
+  return fetchAsset(path, (response) => response.text());
 };

@@ -7,6 +7,17 @@ export class UnknownAssetError extends Error {
   }
 }
 
+/** The asset's bytes could not be fetched: no answer, an answer without them, or a cut-off transfer. */
+export class AssetDownloadError extends Error {
+  constructor(
+    readonly path: string,
+    reason: string,
+  ) {
+    super(`Downloading "${path}" failed: ${reason}`);
+    this.name = 'AssetDownloadError';
+  }
+}
+
 /** The bundled module of a packaged path (usable as an image source). */
 export function assetModule(path: string): number {
   const id = Object.prototype.hasOwnProperty.call(assetModules, path) ? assetModules[path] : undefined;

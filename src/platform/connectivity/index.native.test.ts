@@ -24,12 +24,27 @@ describe('the device connectivity monitor', () => {
     [{ type: 'unknown', isConnected: true } as Partial<NetInfoState>, 'other'],
     [{ type: 'wifi', isConnected: false } as Partial<NetInfoState>, 'none'],
     [{ type: 'none', isConnected: false } as Partial<NetInfoState>, 'none'],
-  ])('reports %j as %s, and stops with the subscription', (state, kind) => {
+  ])('reports a change to %j as %s, and stops with the subscription', (state, kind) => {
     const heard: ConnectivityKind[] = [];
     const stop = connectivityMonitor.onConnectivityChanged((k) => heard.push(k));
+    const before = kind === 'none' ? { type: 'wifi', isConnected: true } : { type: 'none', isConnected: false };
+    mockListeners.at(-1)?.(before as Partial<NetInfoState>);
     mockListeners.at(-1)?.(state);
     expect(heard).toEqual([kind]);
     stop();
     expect(mockUnsubscribe).toHaveBeenCalled();
+  });
+
+  it('does not take the state it announces on subscribing, or the same kind again, for a change', () => {
+    const heard: ConnectivityKind[] = [];
+    connectivityMonitor.onConnectivityChanged((k) => heard.push(k));
+    const announce = mockListeners.at(-1);
+    const wifi = { type: 'wifi', isConnected: true } as Partial<NetInfoState>;
+    announce?.(wifi);
+    announce?.(wifi);
+    expect(heard).toEqual([]);
+    announce?.({ type: 'none', isConnected: false } as Partial<NetInfoState>);
+    announce?.({ ...wifi, isInternetReachable: true } as Partial<NetInfoState>);
+    expect(heard).toEqual(['none', 'wifi']);
   });
 });

@@ -1,5 +1,5 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { fetchProbe, type ConnectivityKind, type ConnectivityMonitor } from './port';
+import { changesOnly, fetchProbe, type ConnectivityKind, type ConnectivityMonitor } from './port';
 
 export { SocketError, type ConnectivityKind, type ConnectivityMonitor, type InternetProbe } from './port';
 
@@ -19,8 +19,9 @@ function kindOf(state: NetInfoState): ConnectivityKind {
 
 export const connectivityMonitor: ConnectivityMonitor = {
   onConnectivityChanged(listener) {
-    // NetInfo announces the current state to a new listener, then each change.
-    return NetInfo.addEventListener((state) => listener(kindOf(state)));
+    // NetInfo announces the current state to a new listener (at times twice), then each change.
+    const changed = changesOnly(listener);
+    return NetInfo.addEventListener((state) => changed(kindOf(state)));
   },
 };
 

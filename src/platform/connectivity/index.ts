@@ -1,4 +1,4 @@
-import { fetchProbe, type ConnectivityKind, type ConnectivityMonitor } from './port';
+import { changesOnly, fetchProbe, type ConnectivityKind, type ConnectivityMonitor } from './port';
 
 export { SocketError, type ConnectivityKind, type ConnectivityMonitor, type InternetProbe } from './port';
 
@@ -7,13 +7,11 @@ const currentKind = (): ConnectivityKind => (navigator.onLine ? 'wifi' : 'none')
 
 export const connectivityMonitor: ConnectivityMonitor = {
   onConnectivityChanged(listener) {
-    const notify = () => listener(currentKind());
+    const changed = changesOnly(listener, currentKind());
+    const notify = () => changed(currentKind());
     window.addEventListener('online', notify);
     window.addEventListener('offline', notify);
-    // Like the device monitor, the current connection is announced first.
-    const first = setTimeout(notify, 0);
     return () => {
-      clearTimeout(first);
       window.removeEventListener('online', notify);
       window.removeEventListener('offline', notify);
     };

@@ -6,9 +6,23 @@ export type ConnectivityListener = (kind: ConnectivityKind) => void;
 /** Stops the listener. */
 export type Unsubscribe = () => void;
 
-/** Connection changes, starting with the current connection once the monitor knows it. */
+/** Changes of the connection after subscribing; the connection at that moment is not announced. */
 export interface ConnectivityMonitor {
   onConnectivityChanged(listener: ConnectivityListener): Unsubscribe;
+}
+
+/**
+ * Passes on each kind that differs from the one before. Without a `current` kind, the
+ * first one heard is taken as the connection at subscribing, which is not a change.
+ */
+export function changesOnly(listener: ConnectivityListener, current?: ConnectivityKind): ConnectivityListener {
+  let last = current;
+  return (kind) => {
+    const first = last === undefined;
+    if (kind === last) return;
+    last = kind;
+    if (!first) listener(kind);
+  };
 }
 
 /** Fails when the request itself failed (no route, refused, reset), as a socket error does. */

@@ -69,7 +69,10 @@ export function CropEditor(props: CropEditorProps) {
       setSource(next);
       Image.getSize(
         next.uri,
-        (width, height) => live && setImageSize({ width, height }),
+        (width, height) => {
+          controller.setPictureSize(next, { width, height });
+          if (live) setImageSize({ width, height });
+        },
         () => undefined,
       );
     });

@@ -84,6 +84,11 @@ function operationErrorOf(error: unknown): OperationError {
 class ApolloGraphQLClient implements GraphQLClient {
   constructor(private readonly client: ApolloClient) {}
 
+  forget(rootField: string, args: Readonly<Record<string, unknown>>): void {
+    this.client.cache.evict({ id: 'ROOT_QUERY', fieldName: rootField, args: { ...args } });
+    this.client.cache.gc();
+  }
+
   async query(request: QueryRequest): Promise<QueryResult> {
     try {
       const result = await this.client.query<Record<string, unknown>>({

@@ -39,6 +39,8 @@ export interface QueryRequest {
 
 export interface GraphQLClient {
   query(request: QueryRequest): Promise<QueryResult>;
+  /** Drops the cached answer of a root field for these arguments, so that the next query asks the server. */
+  forget(rootField: string, args: Readonly<Record<string, unknown>>): void;
 }
 
 /** The request never got an answer: no connection, no address for the host, or no reply in time. */

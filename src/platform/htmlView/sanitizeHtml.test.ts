@@ -13,8 +13,15 @@ describe('sanitizeHtml', () => {
   test.each([
     ['a script', '<p>Hi</p><script>window.ran = 1</script>', '<p>Hi</p>'],
     ['an event handler', '<p onclick="x()">Hi<img src="https://x.test/a.png" onerror="x()"></p>', '<p>Hi<img src="https://x.test/a.png"></p>'],
-    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a javascript: link hidden by blanks and case', '<a href=" JaVa\tScript:alert(1)">x</a>', '<a>x</a>'],
+    ['a javascript: link, keeping its text', '<a href="javascript:alert(1)">x</a>', 'x'],
+    ['a javascript: link hidden by blanks and case', '<a href=" JaVa\tScript:alert(1)">x <b>y</b></a>', 'x <b>y</b>'],
+    ['a relative link and one without an address', '<a href="/x">r</a> <a name="top">n</a>', 'r n'],
+    [
+      "a form's controls, keeping its text",
+      '<form action="https://x.test/post" method="post"><p>Sizes run small.</p><label>Mail <input name="m"></label>' +
+        '<select><option>S</option></select><textarea>t</textarea><button>Send</button></form>',
+      '<p>Sizes run small.</p>Mail ',
+    ],
     ['a data: picture', '<img src="data:image/svg+xml,<svg onload=x()>">', '<img>'],
     ['an iframe and an svg with what is inside', '<iframe src="https://x.test"></iframe><svg><script>x()</script></svg>ok', 'ok'],
     ['styles and unknown attributes', '<p style="background:url(javascript:x)" class="c" id="i">t</p>', '<p>t</p>'],

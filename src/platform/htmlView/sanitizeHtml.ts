@@ -8,10 +8,11 @@ const allowedTags = new Set([
   'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
 ]);
 
-// Dropped with everything inside them; other unknown elements keep their text.
+// Dropped with everything inside them; other unknown elements (a form among
+// them, whose controls go) keep their text.
 const droppedTags = new Set([
   'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'template', 'noscript',
-  'svg', 'math', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base', 'video', 'audio',
+  'svg', 'math', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base', 'video', 'audio',
   'source', 'track', 'canvas', 'portal',
 ]);
 
@@ -44,7 +45,8 @@ function cleanChildren(source: Node, target: Node, doc: Document): void {
     const element = child as Element;
     const tag = element.tagName.toLowerCase();
     if (droppedTags.has(tag)) continue;
-    if (!allowedTags.has(tag)) {
+    // A link without an address it may follow is plain text, not a link that does nothing.
+    if (!allowedTags.has(tag) || (tag === 'a' && safeUrl(element.getAttribute('href') ?? '', linkSchemes) === null)) {
       cleanChildren(element, target, doc);
       continue;
     }

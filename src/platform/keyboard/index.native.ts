@@ -9,3 +9,6 @@ export function useKeyDown(_target: KeyTarget, _onKey: KeyHandler): void {}
 export function isKeyboardFocus(_event: FocusTargetEvent): boolean {
   return true;
 }
+
+// A phone has no Escape key; its back key reaches the dialog through the dialog itself.
+export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}

@@ -26,3 +26,31 @@ export function isKeyboardFocus(event: FocusTargetEvent): boolean {
   const target = event.target as Element | null | undefined;
   return typeof target?.matches === 'function' ? target.matches(':focus-visible') : true;
 }
+
+// Open dialogs, the last opened on top: Escape dismisses only that one.
+const escapeHandlers: { readonly call: () => void }[] = [];
+
+function dismissTopOnEscape(event: KeyboardEvent): void {
+  const top = escapeHandlers.at(-1);
+  if (event.key !== 'Escape' || event.defaultPrevented || !top) return;
+  event.preventDefault();
+  top.call();
+}
+
+/** Calls `onEscape` for the Escape key while `active`; of several, only the one activated last. */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const handler = useRef(onEscape);
+  useEffect(() => {
+    handler.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active || typeof document === 'undefined') return undefined;
+    const entry = { call: () => handler.current() };
+    escapeHandlers.push(entry);
+    if (escapeHandlers.length === 1) document.addEventListener('keydown', dismissTopOnEscape);
+    return () => {
+      escapeHandlers.splice(escapeHandlers.indexOf(entry), 1);
+      if (escapeHandlers.length === 0) document.removeEventListener('keydown', dismissTopOnEscape);
+    };
+  }, [active]);
+}

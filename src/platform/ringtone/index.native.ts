@@ -1,6 +1,7 @@
 import { KoviRingtone, type RingtoneSoundKind } from '../../../modules/kovi-ringtone';
 import { assetUri } from '../assets';
 import { missingRingtonePlugin, RingtonePlatformError, type RingtonePlugin } from './port';
+import { soundFileName } from './soundFileName';
 
 export { RingtonePlatformError, RingtonePluginMissingError, type RingtonePlugin } from './port';
 
@@ -16,12 +17,13 @@ async function native<T>(call: () => Promise<T>): Promise<T> {
 }
 
 function pluginOf(module: NonNullable<typeof KoviRingtone>): RingtonePlugin {
-  const fromAsset = (kind: RingtoneSoundKind) => async (assetPath: string) => {
+  const fromAsset = (kind: RingtoneSoundKind) => async (assetPath: string, title: string) => {
     // Packaged sounds live in the bundle under generated names; the module copies from a local file.
     const file = await assetUri(assetPath);
-    return native(() => module.setFromFile(kind, file));
+    return native(() => module.setFromFile(kind, file, title, soundFileName(title, assetPath)));
   };
-  const fromUrl = (kind: RingtoneSoundKind) => (url: string) => native(() => module.setFromUrl(kind, url));
+  const fromUrl = (kind: RingtoneSoundKind) => (url: string, title: string) =>
+    native(() => module.setFromUrl(kind, url, title, soundFileName(title, url)));
   return {
     getPlatformSdk: () => native(async () => module.getPlatformSdk()),
     setRingtone: fromAsset('ringtone'),

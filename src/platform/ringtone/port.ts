@@ -2,14 +2,17 @@
 export interface RingtonePlugin {
   /** The Android platform SDK level. */
   getPlatformSdk(): Promise<number>;
-  /** Each answers true when the sound was set. The asset forms take a packaged asset path. */
-  setRingtone(assetPath: string): Promise<boolean>;
-  setNotification(assetPath: string): Promise<boolean>;
-  setAlarm(assetPath: string): Promise<boolean>;
+  /**
+   * Each answers true when the sound was set; the phone's sound pickers list it by
+   * `title`, the track's own. The asset forms take a packaged asset path.
+   */
+  setRingtone(assetPath: string, title: string): Promise<boolean>;
+  setNotification(assetPath: string, title: string): Promise<boolean>;
+  setAlarm(assetPath: string, title: string): Promise<boolean>;
   /** The address forms fetch the file themselves. */
-  setRingtoneFromUrl(url: string): Promise<boolean>;
-  setNotificationFromUrl(url: string): Promise<boolean>;
-  setAlarmFromUrl(url: string): Promise<boolean>;
+  setRingtoneFromUrl(url: string, title: string): Promise<boolean>;
+  setNotificationFromUrl(url: string, title: string): Promise<boolean>;
+  setAlarmFromUrl(url: string, title: string): Promise<boolean>;
 }
 
 /** A failure reported by the platform side of the plugin; its message may be absent. */

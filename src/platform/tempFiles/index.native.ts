@@ -7,8 +7,10 @@ export { isPlainFileName, UnsafeFileNameError } from './port';
 // missing; this is the part of the native File used here.
 interface NativeFile {
   readonly uri: string;
+  readonly exists: boolean;
   create(options: { overwrite: boolean }): void;
   write(content: Uint8Array): void;
+  delete(): void;
 }
 
 /** Writes (or overwrites) a file in the temporary directory and answers its "file://" URI. */
@@ -19,4 +21,15 @@ export async function writeTempFile(name: string, bytes: Uint8Array, _mimeType?:
   file.write(bytes);
   // The cache directory's URI already carries "file://".
   return file.uri;
+}
+
+/** Removes a file of the temporary directory; one that is gone already, or will not go, is left to the cache's clearing. */
+export function deleteTempFile(name: string): void {
+  if (!isPlainFileName(name)) throw new UnsafeFileNameError(name);
+  const file = new File(Paths.cache, name) as unknown as NativeFile;
+  try {
+    if (file.exists) file.delete();
+  } catch {
+    // Nothing reads it again: it is under a name no later write takes.
+  }
 }

@@ -1,2 +1,2 @@
 export { isPlainFileName, UnsafeFileNameError } from './port';
-export { writeTempFile } from './memoryFiles';
+export { deleteTempFile, writeTempFile } from './memoryFiles';

@@ -32,3 +32,11 @@ export async function writeTempFile(name: string, bytes: Uint8Array, mimeType?: 
   if (previous) URL.revokeObjectURL(previous.url);
   return url;
 }
+
+/** Removes a file of the temporary store and frees its URL. */
+export function deleteTempFile(name: string): void {
+  const previous = files.get(name);
+  if (!previous) return;
+  files.delete(name);
+  URL.revokeObjectURL(previous.url);
+}

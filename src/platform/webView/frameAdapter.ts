@@ -386,7 +386,11 @@ export class FrameAdapter {
       doc.removeEventListener('click', onClick);
       doc.removeEventListener('submit', onSubmit);
       navigation?.removeEventListener('navigate', onNavigate);
-      window_.open = originalOpen;
+      try {
+        window_.open = originalOpen;
+      } catch {
+        // The frame went on to another site: its window is no longer the app's to touch.
+      }
     });
     return () => releases.forEach((release) => release());
   }

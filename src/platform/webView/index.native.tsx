@@ -8,6 +8,9 @@ import { isWebScheme, loadTimeoutMs, type EmbeddedWebViewProps, type WebViewCont
 
 export * from './port';
 
+/** Every page takes the pull at its top (see `pullScript`). */
+export const webViewPullsToRefresh = true;
+
 const pullMessage = 'kovi:pull';
 // A pull down from the top of the page, told to the app (the web view has no
 // pull-to-refresh of its own on Android).
@@ -18,23 +21,39 @@ document.addEventListener('touchend',function(e){var t=e.changedTouches[0];
 if(y!==null&&t&&t.clientY-y>80)window.ReactNativeWebView.postMessage('${pullMessage}');y=null;},{passive:true});
 })();true;`;
 
-// The web view may report an address with a trailing "/" its source did not have.
-function sameAddress(a: string, b: string): boolean {
-  return a.replace(/\/$/, '') === b.replace(/\/$/, '');
+// The web view may report an address with a trailing "/" its source did not have, or with escapes undone.
+function normalised(url: string): string {
+  let text = url.replace(/\/$/, '');
+  try {
+    text = decodeURI(text);
+  } catch {
+    // A broken escape is compared as written.
+  }
+  return text;
+}
+
+function sameAddress(a: string | undefined, b: string | undefined): boolean {
+  return a !== undefined && b !== undefined && normalised(a) === normalised(b);
 }
 
 const timedOut = -8;
 const fileNotFound = -14;
 
+/** What the web view is told to show: a changed `generation` makes a new web view for the same address. */
+interface Shown {
+  readonly uri: string;
+  readonly generation: number;
+}
 
 /**
- * The phone's web view. Its decision callback must answer at once, so every
- * navigation is stopped, put to `onNavigation`, and loaded again when allowed;
- * the history of those loads is kept here, which gives moves of any number of steps.
+ * The phone's web view. Its decision callback must answer at once: the policy's
+ * answer lets an allowed navigation go on as the web view started it (a form
+ * keeps its body). The history is kept here from the pages the web view starts,
+ * which gives moves of any number of steps.
  */
 export function EmbeddedWebView(props: EmbeddedWebViewProps) {
   const view = useRef<WebView>(null);
-  const [shown, setShown] = useState<string | undefined>(undefined);
+  const [shown, setShown] = useState<Shown | undefined>(undefined);
   const [state] = useState(() => new NativeHistory(props, setShown));
   useLayoutEffect(() => state.setProps(props));
   useLayoutEffect(() => state.setView(view.current));
@@ -50,8 +69,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
     <View style={styles.fill} testID={props.testID}>
       {shown ? (
         <WebView
+          key={shown.generation}
           ref={view}
-          source={{ uri: shown }}
+          source={{ uri: shown.uri }}
           style={styles.fill}
           accessibilityLabel={props.accessibilityLabel}
           originWhitelist={['*']}
@@ -61,6 +81,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
           setBuiltInZoomControls={zoom}
           setDisplayZoomControls={false}
           scalesPageToFit={options.useWideViewPort ?? options.loadWithOverviewMode}
+          // New windows would open in a bare web view of their own, past the policy: on
+          // Android they open in this one and go through the decision like any link.
+          setSupportMultipleWindows={false}
           injectedJavaScript={pullScript}
           onMessage={(event: WebViewMessageEvent) => {
             if (event.nativeEvent.data === pullMessage) state.pulled();
@@ -81,7 +104,11 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps) {
 class NativeHistory {
   private entries: string[] = [];
   private position = -1;
-  private shownUri: string | undefined;
+  /** The address last handed to the web view as its source. */
+  private sourceUri: string | undefined;
+  private generation = 0;
+  /** The top page the web view last started. */
+  private startedUrl: string | undefined;
   private approved: string | undefined;
   private loadingUrl: string | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -91,7 +118,7 @@ class NativeHistory {
 
   constructor(
     private current: EmbeddedWebViewProps,
-    private readonly show: (uri: string) => void,
+    private readonly show: (shown: Shown) => void,
   ) {}
 
   setProps(props: EmbeddedWebViewProps): void {
@@ -117,7 +144,9 @@ class NativeHistory {
   readonly controller: WebViewController = {
     reload: async () => {
       const current = this.entries[this.position];
-      if (current !== undefined) this.display(current);
+      // The page shown is reloaded by the web view itself, a form's result with its body.
+      if (sameAddress(current, this.startedUrl)) this.view?.reload();
+      else if (current !== undefined) this.display(current);
     },
     getUrl: async () => this.entries[this.position],
     canGoBackOrForward: async (steps) => this.isInHistory(this.position + steps),
@@ -153,22 +182,25 @@ class NativeHistory {
     return position >= 0 && position < this.entries.length;
   }
 
-  private go(uri: string, replace = false): void {
+  private record(uri: string, replace: boolean): void {
     const keep = replace ? this.position : this.position + 1;
     this.entries = [...this.entries.slice(0, Math.max(keep, 0)), uri];
     this.position = this.entries.length - 1;
+  }
+
+  private go(uri: string, replace = false): void {
+    this.record(uri, replace);
     this.display(uri);
   }
 
+  /** Has the web view load `uri`: as a new source, or in a new web view when it is the source already. */
   private display(uri: string): void {
     if (this.stopped) return;
     this.approved = uri;
-    if (uri === this.shownUri) {
-      this.view?.reload();
-      return;
-    }
-    this.shownUri = uri;
-    this.show(uri);
+    // The same source again would load nothing, though the web view may have moved on from it by itself.
+    if (uri === this.sourceUri) this.generation += 1;
+    this.sourceUri = uri;
+    this.show({ uri, generation: this.generation });
   }
 
   private intercepts(): boolean {
@@ -178,37 +210,40 @@ class NativeHistory {
 
   readonly shouldStart = (request: ShouldStartLoadRequest): boolean => {
     const { url } = request;
-    if (this.approved !== undefined && sameAddress(url, this.approved)) {
+    if (sameAddress(url, this.approved)) {
       this.approved = undefined;
       return true;
     }
     // Reloads and history moves of the web view itself were decided when their pages were.
     if (request.navigationType === 'reload' || request.navigationType === 'backforward') return true;
-    if (!this.intercepts()) return true;
+    const { onNavigation } = this.props();
+    if (!this.intercepts() || !onNavigation) return true;
     // Frames inside a page load what a page may load; only the page itself goes to the policy.
     if (request.isTopFrame === false) return isWebScheme(url) || isPackagedUri(url);
-    // A redirect of a load under way stands in for the address it came from.
-    const replace = this.loadingUrl !== undefined;
     const current = this.entries[this.position];
-    void this.props()
-      .onNavigation?.({
-        url,
-        sourceUrl: current,
-        fromPackagedPage: current !== undefined && isPackagedUri(current),
-        toPackagedPage: isPackagedUri(url),
-      })
-      .then((decision) => {
-        if (decision === 'allow' && !this.stopped) this.go(url, replace);
-      });
+    const answer = onNavigation({
+      url,
+      sourceUrl: current,
+      fromPackagedPage: current !== undefined && isPackagedUri(current),
+      toPackagedPage: isPackagedUri(url),
+    });
+    // Allowed at once, the web view goes on itself; its start puts the page in the history.
+    if (typeof answer === 'string') return answer === 'allow';
+    // An answer to come: stopped, and loaded again once allowed, unless a plain load of
+    // the address would drop what the navigation carried (a form's body).
+    const replayable = request.navigationType !== 'formsubmit' && request.navigationType !== 'formresubmit';
+    const replace = this.loadingUrl !== undefined;
+    void answer.then((decision) => {
+      if (decision === 'allow' && replayable && !this.stopped) this.go(url, replace);
+    });
     return false;
   };
 
   loadStarted(url: string): void {
-    // Unwatched, a page moves on by itself; its address joins the history.
-    if (!this.intercepts() && url !== this.entries[this.position]) {
-      this.entries = [...this.entries.slice(0, this.position + 1), url];
-      this.position = this.entries.length - 1;
-    }
+    this.startedUrl = url;
+    // A page the web view went to by itself (an allowed link, a form's result, a
+    // redirect) joins the history; a redirect of a load under way stands in for the address it came from.
+    if (!sameAddress(url, this.entries[this.position])) this.record(url, this.loadingUrl !== undefined);
     this.loadingUrl = url;
     this.clearTimer();
     this.timer = setTimeout(() => this.failed(url, timedOut, 'net::ERR_TIMED_OUT'), loadTimeoutMs);

@@ -6,6 +6,9 @@ import { PullRefreshIndicator } from './PullRefreshIndicator';
 
 export * from './port';
 
+/** A pull at the top of a page does not reach the app from a remote page, nor with a mouse. */
+export const webViewPullsToRefresh = false;
+
 /**
  * The browser's web view: an iframe. Packaged pages load from the app's own
  * origin, where every navigation inside them is put to `onNavigation`; a remote

@@ -82,8 +82,12 @@ export interface EmbeddedWebViewProps {
   readonly onLoadError?: (url: string | undefined, code: number, message: string) => void;
   /** An integer percentage, 0 to 100. */
   readonly onProgress?: (progress: number) => void;
-  /** Asked when `useShouldOverrideUrlLoading` is on; without it the web view's own default decides. */
-  readonly onNavigation?: (request: NavigationRequest) => Promise<NavigationDecision>;
+  /**
+   * Asked when `useShouldOverrideUrlLoading` is on; without it the web view's own default decides.
+   * Answer at once where the answer is known: a phone's web view lets an allowed navigation go
+   * on only then; an answer to come stops it, and it is loaded again only when a plain load can stand for it.
+   */
+  readonly onNavigation?: (request: NavigationRequest) => NavigationDecision | Promise<NavigationDecision>;
 }
 
 /** A page that neither loads nor fails within this long counts as failed. */

@@ -135,6 +135,22 @@ describe('interceptOpen', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('the interval runs from a fallback showing too', () => {
+    const { manager, fill, addUnits } = harness();
+    manager.setInterstitialInterval(120000);
+    addUnits('only');
+    const [first] = fill();
+    manager.interceptOpen(eligible(), jest.fn());
+    first.dismiss();
+    const [second] = fill();
+    jest.setSystemTime(1_000_000 + 120_000);
+    expect(manager.interceptOpen(eligible(), jest.fn())).toBe(true);
+    second.dismiss();
+    fill();
+    jest.setSystemTime(1_000_000 + 240_000 - 1);
+    expect(manager.interceptOpen(eligible(), jest.fn())).toBe(false);
+  });
+
   it('with two units, alternates away from the last shown one', () => {
     const { manager, fill, addUnits } = harness();
     addUnits('a', 'b');

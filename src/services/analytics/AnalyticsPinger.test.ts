@@ -2,7 +2,7 @@ import type { AnalyticsEndpoint } from '../../config/appConfig';
 import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import type { AppLifecycleObserver } from '../../platform/appLifecycle';
 import type { HttpClient, HttpResponse } from '../../platform/http';
-import { AnalyticsPinger, analyticsAddress, randomIntInRange, repingDelayMs, type PingerPlatform } from './AnalyticsPinger';
+import { AnalyticsPinger, analyticsAddress, randomIntInRange, type PingerPlatform } from './AnalyticsPinger';
 import { signEventPayload } from './eventSignature';
 
 const endpoint: AnalyticsEndpoint = {
@@ -108,6 +108,8 @@ describe('ping query', () => {
 });
 
 describe('re-ping timer', () => {
+  const thirtyMinutesMs = 30 * 60 * 1000;
+
   it('keeps one timer, none while paused, and pings again after 30 minutes', async () => {
     const { pinger, net } = makePinger();
     pinger.start();
@@ -120,12 +122,12 @@ describe('re-ping timer', () => {
 
     net.lifecycle('paused');
     expect(jest.getTimerCount()).toBe(0);
-    await jest.advanceTimersByTimeAsync(repingDelayMs * 2);
+    await jest.advanceTimersByTimeAsync(thirtyMinutesMs * 2);
     expect(net.requests).toHaveLength(2);
 
     net.lifecycle('resumed');
     await jest.advanceTimersByTimeAsync(0);
-    await jest.advanceTimersByTimeAsync(repingDelayMs - 1);
+    await jest.advanceTimersByTimeAsync(thirtyMinutesMs - 1);
     expect(net.requests).toHaveLength(3);
     await jest.advanceTimersByTimeAsync(1);
     expect(net.requests).toHaveLength(4);

@@ -24,7 +24,7 @@ const platformPinger: PingerPlatform = {
   isDevelopmentBuild: typeof __DEV__ !== 'undefined' && __DEV__,
 };
 
-export const repingDelayMs = 30 * 60 * 1000;
+const repingDelayMs = 30 * 60 * 1000;
 
 type Query = readonly (readonly [string, string])[];
 

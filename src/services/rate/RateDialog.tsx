@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 import type { Theme } from '../../config/theme';
+import { ModalDialog } from '../../shell/frame/ModalDialog';
 import { PaperPage } from '../../shell/frame/paperTheme';
 import type { RateDialogRequest } from './rateDialogChannel';
 
-/** The three-button rate dialog; the back key and a tap outside count as a dismissal. */
+/** The three-button rate dialog; the back key, Escape and a tap outside count as a dismissal. */
 export default function RateDialog({ request, theme }: { request: RateDialogRequest; theme?: Theme }) {
   if (!theme) return <RateDialogView request={request} />;
   // In the app's theme, with the component library's dialog host over the whole app.
@@ -19,8 +20,7 @@ export default function RateDialog({ request, theme }: { request: RateDialogRequ
 
 function RateDialogView({ request }: { request: RateDialogRequest }) {
   return (
-    <Portal>
-      <Dialog visible onDismiss={request.onDismissed} testID="rate-dialog">
+    <ModalDialog visible onDismiss={request.onDismissed} testID="rate-dialog">
         <Dialog.Title accessibilityRole="header">{request.title}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">{request.message}</Text>
@@ -36,7 +36,6 @@ function RateDialogView({ request }: { request: RateDialogRequest }) {
             {request.laterLabel}
           </Button>
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }

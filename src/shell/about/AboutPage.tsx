@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AboutActivity } from '../../config/activities';
 import { withOpacity } from '../../config/theme';
 import { launchExternalUrl } from '../../web/launchExternalUrl';
-import { TermsPage } from '../../web/TermsPage';
+import { termsPageRoute } from '../../web/TermsPage';
 import { useAppConfig } from '../AppConfigContext';
 import { argbToCss } from '../color';
 import { FocusRing, useFocusRing } from '../frame/FocusRing';
@@ -49,11 +49,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }) {
   const theme = usePageTheme();
   const text = theme.textTheme;
   const accent = argbToCss(theme.colorScheme.secondary);
-  const openTerms = () =>
-    navigator.push({
-      title: 'Terms & Conditions',
-      build: () => <TermsPage url={activity.privacyPolicyUrl} activity={activity} />,
-    });
+  const openTerms = () => navigator.push(termsPageRoute(activity));
 
   return (
     <View style={styles.column}>

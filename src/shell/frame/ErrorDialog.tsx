@@ -1,4 +1,6 @@
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
+import { useAppNavigator } from '../navigation/NavigatorContext';
+import { ModalDialog } from './ModalDialog';
 
 export interface ErrorDialogProps {
   readonly title: string;
@@ -7,11 +9,14 @@ export interface ErrorDialogProps {
   readonly onRetry: () => void;
 }
 
-/** The shared error dialog: shown while it is rendered. */
+/**
+ * The shared error dialog: shown while it is rendered. It stands for its page's content,
+ * so the back key and Escape leave the page, as they would without it; a tap outside does nothing.
+ */
 export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
+  const navigator = useAppNavigator();
   return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} testID="error-dialog">
+    <ModalDialog visible onDismiss={() => navigator.pop()} dismissOnTapOutside={false} testID="error-dialog">
         <Dialog.Title>{title}</Dialog.Title>
         {message ? (
           <Dialog.Content>
@@ -25,7 +30,6 @@ export function ErrorDialog({ title, message, onRetry }: ErrorDialogProps) {
             Try again
           </Button>
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }

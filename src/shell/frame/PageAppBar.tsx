@@ -14,7 +14,7 @@ import { OpenSearchBar, SearchBarManager, SearchBarManagerContext } from '../sea
 import { SearchOverlay } from '../search/SearchOverlay';
 import { layoutAppBarActions } from './layoutAppBarActions';
 import { usePageTheme } from './PageTheme';
-import { appBarColorOf, defaultAppBarElevation, iconThemeColor, toTextStyle } from './themeStyles';
+import { appBarColorOf, appBarForegroundOf, defaultAppBarElevation, iconThemeColor, toTextStyle } from './themeStyles';
 
 export const toolbarHeight = 56;
 
@@ -100,12 +100,13 @@ export interface ToolbarRowProps {
 /** The toolbar of an app bar: leading control, title and the laid-out actions. */
 export function ToolbarRow({ showLeading, title, titleStyle, actions, style, testID }: ToolbarRowProps) {
   const context = useActionContext();
+  const titleColor = argbToCss(appBarForegroundOf(usePageTheme()));
   return (
     <View style={[styles.toolbar, style]} testID={testID}>
       {showLeading ? <AppBarLeading /> : null}
       <View style={styles.titleBox}>
         {title !== undefined ? (
-          <Text style={[styles.title, toTextStyle(titleStyle)]} numberOfLines={1} role="heading">
+          <Text style={[styles.title, { color: titleColor }, toTextStyle(titleStyle)]} numberOfLines={1} role="heading">
             {title}
           </Text>
         ) : null}
@@ -119,8 +120,9 @@ export function ToolbarRow({ showLeading, title, titleStyle, actions, style, tes
 function AppBarLeading() {
   const drawer = useDrawerControl();
   const navigator = useAppNavigator();
-  const icons = effectiveAppBarTheme(usePageTheme())?.iconTheme;
-  const color = iconThemeColor(icons, 0xffffffff);
+  const theme = usePageTheme();
+  const icons = effectiveAppBarTheme(theme)?.iconTheme;
+  const color = iconThemeColor(icons, appBarForegroundOf(theme));
   const size = icons?.size ?? 24;
   if (drawer) {
     return (
@@ -158,6 +160,6 @@ const styles = StyleSheet.create({
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   leading: { margin: 0 },
   titleBox: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontSize: 20 },
+  title: { fontSize: 20 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import type { ActionContext, AppBarAction } from '../../config/activityConfig';
 import { effectiveAppBarTheme } from '../../config/theme';
 import { AppIcon } from './AppIcon';
 import { usePageTheme } from './PageTheme';
-import { iconThemeColor } from './themeStyles';
+import { appBarForegroundOf, iconThemeColor } from './themeStyles';
 
 /** Icon buttons for up to 3 actions; from 4 on, 2 icons and a menu of the rest. */
 export function layoutAppBarActions(context: ActionContext, actions: readonly AppBarAction[]): ReactElement[] {
@@ -22,8 +22,9 @@ export function layoutAppBarActions(context: ActionContext, actions: readonly Ap
 
 /** Colour and size of the app bar's action icons. */
 export function useActionsIcons(): { color: string; size: number } {
-  const icons = effectiveAppBarTheme(usePageTheme())?.actionsIconTheme;
-  return { color: iconThemeColor(icons, 0xffffffff), size: icons?.size ?? 24 };
+  const theme = usePageTheme();
+  const icons = effectiveAppBarTheme(theme)?.actionsIconTheme;
+  return { color: iconThemeColor(icons, appBarForegroundOf(theme)), size: icons?.size ?? 24 };
 }
 
 export function AppBarIconButton({

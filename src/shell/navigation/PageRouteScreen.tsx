@@ -1,10 +1,38 @@
-import { useEffect } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useAppConfig } from '../AppConfigContext';
+import { rebuildPage } from '../pageRebuilders';
+import type { PageRouteParams, RouteParams } from './linking';
+import type { PageRoute } from './navigator';
+import { pageTargetAt } from './pageAddress';
 import { pageById, releasePage } from './pageRoutes';
 
 /** Shows a view pushed without a route name. */
-export function PageRouteScreen({ route }: { route: { params?: { id?: string } } }) {
+export function PageRouteScreen({ route }: { route: { params?: PageRouteParams } }) {
   const id = route.params?.id ?? '';
   useEffect(() => () => releasePage(id), [id]);
-  // A reloaded browser page has lost the pushed view; it then shows nothing.
-  return pageById(id)?.build() ?? null;
+  const page = pageById(id);
+  if (page) return page.build();
+  // A reloaded browser page (or one moved back to) has lost the pushed view.
+  return <RebuiltPage address={route.params?.address} />;
+}
+
+/** The page its address names, built again; an address that names none opens the start dashboard. */
+function RebuiltPage({ address }: { address: string | undefined }) {
+  const config = useAppConfig();
+  const navigation = useNavigation<NavigationProp<RouteParams>>();
+  const [page, setPage] = useState<PageRoute | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    const target = address === undefined ? undefined : pageTargetAt(address, config);
+    const built = target ? rebuildPage(target) : Promise.reject(new Error(`No page to rebuild at ${address}`));
+    built.then(
+      (rebuilt) => live && setPage(rebuilt),
+      () => live && navigation.reset({ index: 0, routes: [{ name: config.initialRoute }] }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [address, config, navigation]);
+  return page ? page.build() : null;
 }

@@ -5,13 +5,13 @@ import {
   StackActions,
   useIsFocused,
   usePreventRemove,
-  type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, use, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import type { ActivityHolder } from '../../config/activities';
 import type { AppConfig } from '../../config/appConfig';
+import { stepHistoryByAppPages } from '../../platform/browserHistory';
 import { registerNavigationObserver } from '../../platform/errorReporting';
 import { useAppConfig } from '../AppConfigContext';
 import { argbToCss } from '../color';
@@ -22,12 +22,11 @@ import { bindNavigator } from './appNavigator';
 import { AppRouteObserver } from './AppRouteObserver';
 import { BackGuardContext, type BackGuard } from './backGuard';
 import type { FirstScreenSlot } from './firstScreen';
+import { linkingFor, type PageRouteParams, type RouteParams } from './linking';
 import { PageRouteScreen } from './PageRouteScreen';
 import type { PlayingRouteCubit } from './PlayingRouteCubit';
 import { pageRouteName } from './pageRoutes';
 import { diffRouteStacks } from './routeStack';
-
-type RouteParams = Record<string, { id: string } | undefined>;
 
 export interface StackEntry {
   readonly name: string;
@@ -47,13 +46,6 @@ export interface StackNavigatorViewProps {
 const Stack = createNativeStackNavigator<RouteParams>();
 const navigationRef = createNavigationContainerRef<RouteParams>();
 const FirstScreenContext = createContext<FirstScreenSlot | undefined>(undefined);
-
-/** Each route name is also the page's URL path on the web. */
-function linkingFor(routeNames: readonly string[], initialRoute: string): LinkingOptions<RouteParams> {
-  const screens: Record<string, string> = { [pageRouteName]: pageRouteName };
-  for (const name of routeNames) screens[name] = name.slice(1);
-  return { prefixes: [], config: { screens, initialRouteName: initialRoute } };
-}
 
 function currentStack(): StackEntry[] {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -115,7 +107,7 @@ function routeComponentFor(holder: ActivityHolder): RouteComponent {
 }
 
 /** A view pushed without a route name, drawn in the app's theme with the component library's dialog host. */
-function PushedPageScreen({ route }: { route: { params?: { id?: string } } }) {
+function PushedPageScreen({ route }: { route: { params?: PageRouteParams } }) {
   return (
     <PaperPage theme={useAppConfig().theme}>
       <RouteBackGuard>
@@ -134,17 +126,20 @@ export default function StackNavigatorView({
   onStackChange,
 }: StackNavigatorViewProps) {
   const observer = useMemo(() => new AppRouteObserver(playingRoute), [playingRoute]);
-  const linking = useMemo(() => linkingFor([...table.keys()], config.initialRoute), [table, config.initialRoute]);
+  const linking = useMemo(() => linkingFor(config, [...table.keys()]), [table, config]);
   const lastStack = useRef<string[]>([]);
   const theme = useMemo(
     () => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background: argbToCss(config.theme.backgroundColor) } }),
     [config.theme],
   );
+  // The navigator's own back steps over the pages a frame added to the browser's history.
+  useEffect(() => stepHistoryByAppPages(), []);
   useEffect(
     () =>
       bindNavigator({
         pushNamed: (route) => navigationRef.dispatch(StackActions.push(route)),
-        pushPage: (id) => navigationRef.dispatch(StackActions.push(pageRouteName, { id })),
+        pushPage: (id, address) =>
+          navigationRef.dispatch(StackActions.push(pageRouteName, address === undefined ? { id } : { id, address })),
         pop: () => navigationRef.goBack(),
         canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
       }),

@@ -4,7 +4,7 @@ import { registerPage } from './pageRoutes';
 /** What the stack navigator offers once its code has loaded and it is ready. */
 export interface NavigatorBinding {
   pushNamed(route: string): void;
-  pushPage(id: string): void;
+  pushPage(id: string, address: string | undefined): void;
   pop(): void;
   canPop(): boolean;
 }
@@ -38,7 +38,7 @@ export const appNavigator: AppNavigator = {
   },
   push(page) {
     const id = registerPage(page);
-    whenBound((binding) => binding.pushPage(id));
+    whenBound((binding) => binding.pushPage(id, page.address));
   },
   pop() {
     // Before the navigator is ready the first screen is alone: there is nothing to go back to.

@@ -3,6 +3,7 @@ import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { iconData } from '../../config/activityConfig';
 import { CubitListener, useCubit, useCubitState } from '../../state';
+import { cssWithOpacity } from '../color';
 import { AppIcon } from '../frame/AppIcon';
 import { CloseSearchBar, SearchBarManagerContext, type SearchBarState } from './SearchBarManager';
 
@@ -61,7 +62,7 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
             onChanged(next);
           }}
           placeholder="Search"
-          placeholderTextColor={withOpacity(colors.onSurface, 0.7)}
+          placeholderTextColor={cssWithOpacity(colors.onSurface, 0.7)}
           style={[styles.input, { color: colors.onSurface }]}
           numberOfLines={1}
           autoCorrect={false}
@@ -83,11 +84,6 @@ export function SearchField({ onChanged }: { onChanged: (text: string) => void }
       </View>
     </CubitListener>
   );
-}
-
-function withOpacity(css: string, opacity: number): string {
-  const match = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(css);
-  return match ? `rgba(${match[1]}, ${match[2]}, ${match[3]}, ${opacity})` : css;
 }
 
 const styles = StyleSheet.create({

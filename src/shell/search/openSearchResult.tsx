@@ -3,6 +3,7 @@ import { StoreProductActivity } from '../../config/activities';
 import { activityLauncher, type ActivityLauncher } from '../navigation/ActivityLauncher';
 import type { AppNavigator } from '../navigation/navigator';
 import type { SearchResult } from '../../config/appConfig';
+import { productAddress } from '../navigation/pageAddress';
 import { storeProductScreen } from './productScreenSlot';
 import { storeProductRecord } from './storeProductRecord';
 
@@ -11,6 +12,7 @@ export function pushProductPage(navigator: AppNavigator, activity: StoreProductA
   const ProductScreen = storeProductScreen();
   navigator.push({
     title: activity.title,
+    address: productAddress(activity.title, activity.productId),
     build: () => (
       <Suspense fallback={null}>
         <ProductScreen activity={activity} />

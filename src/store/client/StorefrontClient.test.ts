@@ -111,6 +111,19 @@ describe('fetchProducts', () => {
     expect(again[0].variants).toHaveLength(4);
     expect(server.sent).toHaveLength(requests);
   });
+
+  test.each<[string, Answer]>([
+    ['a null product', { json: { data: { product: null } } }],
+    ['a GraphQL error', { json: { data: { product: null }, errors: [{ message: 'Throttled' }] } }],
+    ['an unreadable product', { json: { data: { product: { ...hoodie, title: null } } } }],
+  ])('with cacheResults on, a retry after %s asks the shop; the product it then gets is kept', async (_name, failed) => {
+    const server = fakeStorefront(failed, { json: { data: { product: hoodie } } });
+    const client = buildStorefrontClient(settings({ cacheResults: true }), server.fetch);
+    await expect(fetchProducts(client, [demoHoodie.id])).rejects.toThrow();
+    expect((await fetchProducts(client, [demoHoodie.id]))[0].title).toBe('Demo Hoodie');
+    await fetchProducts(client, [demoHoodie.id]);
+    expect(server.sent).toHaveLength(2);
+  });
 });
 
 describe('fetchProductRecommendations', () => {

@@ -102,17 +102,25 @@ const noContext = Object.freeze({});
 /** Loads the first id's product (further ids are ignored); fails with a `ProductLoadError` text. */
 export async function fetchProducts(storefront: StorefrontClient, ids: readonly string[]): Promise<Product[]> {
   if (ids.length === 0) throw new RangeError('fetchProducts needs at least one product id');
-  const result = await storefront.graphQLClient.query({
-    document: readProductByIdQuery,
-    variables: { productId: ids[0] },
-    context: noContext,
-  });
-  if (result.error) throw productErrorOf(result.error);
-  const product = result.data?.product;
-  if (product === undefined || product === null) {
-    throw new ProductLoadError(productLoadTitles.notFound, notFoundMessage);
+  const client = storefront.graphQLClient;
+  const productId = ids[0];
+  try {
+    const result = await client.query({
+      document: readProductByIdQuery,
+      variables: { productId },
+      context: noContext,
+    });
+    if (result.error) throw productErrorOf(result.error);
+    const product = result.data?.product;
+    if (product === undefined || product === null) {
+      throw new ProductLoadError(productLoadTitles.notFound, notFoundMessage);
+    }
+    return [productFromJson(product as JsonObject)];
+  } catch (error) {
+    // A cached answer that failed (a null product above all) would answer every retry and reopening.
+    client.forget('product', { id: productId });
+    throw error;
   }
-  return [productFromJson(product as JsonObject)];
 }
 
 export const noRecommendationsMessage = 'recommended products not received';

@@ -1,5 +1,18 @@
 import { demoHoodie, productJson } from '../testing/productFixtures';
-import { productFromJson, productImageFromJson, productVariantFromJson } from './product';
+import {
+  PreviewImage,
+  PriceRange,
+  ProductCollection,
+  productFromJson,
+  productImageFromJson,
+  ProductMedia,
+  ProductOption,
+  productVariantFromJson,
+  RangeMoney,
+  SelectedOption,
+  UnitPriceMeasurement,
+  VariantMoney,
+} from './product';
 
 type Json = Record<string, unknown>;
 
@@ -145,6 +158,22 @@ describe('writing a product', () => {
       maxVariantPrice: { amount: '40.0', currencyCode: 'USD' },
       minVariantPrice: { amount: '40.0', currencyCode: 'USD' },
     });
+  });
+
+  const image = new PreviewImage(null, 'img1', 20, 10);
+  const money = new RangeMoney('40.0', 'USD');
+  test.each<[string, { toJson(): Json }, string[]]>([
+    ['PreviewImage', image, ['altText', 'id', 'width', 'height']],
+    ['ProductMedia', new ProductMedia(null, 'IMAGE', image), ['alt', 'mediaContentType', 'previewImage']],
+    ['ProductOption', new ProductOption('o1', 'Size', ['S']), ['id', 'name', 'values']],
+    ['SelectedOption', new SelectedOption('Size', 'S'), ['name', 'value']],
+    ['ProductCollection', new ProductCollection('c1', 'Winter'), ['id', 'title']],
+    ['VariantMoney', new VariantMoney(40, 'USD'), ['amount', 'currencyCode']],
+    ['RangeMoney', money, ['amount', 'currencyCode']],
+    ['PriceRange', new PriceRange(money, money), ['maxVariantPrice', 'minVariantPrice']],
+    ['UnitPriceMeasurement', new UnitPriceMeasurement(0, 0), ['quantityValue', 'referenceValue']],
+  ])('%s writes its keys in reader order', (_name, record, keys) => {
+    expect(Object.keys(record.toJson())).toEqual(keys);
   });
 
   test('an image round-trips through its reader and writer', () => {

@@ -38,6 +38,15 @@ async function tapAdd() {
 }
 
 describe('the add-to-cart bar', () => {
+  // The first snack bar loads its code and, through its animation, the renderer's: seconds
+  // with a cold cache on a busy machine. Shown once here, with time to spare, it leaves
+  // nothing to load inside the tests' own time limits.
+  beforeAll(async () => {
+    mockCart.addToCart.mockResolvedValue(true);
+    renderBar(['S', 'Red']);
+    await tapAdd();
+    screen.unmount();
+  }, 60_000);
   beforeEach(() => mockCart.addToCart.mockReset());
 
   test.each<[string, string, string[], boolean]>([

@@ -4,7 +4,8 @@ import type { StoreProductActivity } from '../../config/activities';
 import { ErrorDialog } from '../../shell/frame/ErrorDialog';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useAppNavigator } from '../../shell/navigation/NavigatorContext';
-import type { AppNavigator } from '../../shell/navigation/navigator';
+import type { AppNavigator, PageRoute } from '../../shell/navigation/navigator';
+import { productAddress } from '../../shell/navigation/pageAddress';
 import type { Product } from '../models/product';
 import { productByIdProvider, selectedOptionsByProduct } from '../providers';
 import { useAsyncFamily } from '../state/AsyncFamily';
@@ -89,10 +90,16 @@ export function ProductPageContent({ product, activity }: { product: Product; ac
 
 /** Pushes the page frame of the activity around the product page of a product id, even when it is open below. */
 export function pushProductPageOf(navigator: AppNavigator, activity: StoreProductActivity, productId: string): void {
-  navigator.push({
+  navigator.push(productPageRoute(activity, productId));
+}
+
+/** The page frame of the activity around the product page of a product id, named by both. */
+export function productPageRoute(activity: StoreProductActivity, productId: string): PageRoute {
+  return {
     title: activity.title,
+    address: productAddress(activity.title, productId),
     build: () => <PageFrame activity={activity} body={<ProductPage productId={productId} activity={activity} />} />,
-  });
+  };
 }
 
 const styles = StyleSheet.create({

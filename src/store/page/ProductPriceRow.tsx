@@ -4,7 +4,7 @@ import type { Product } from '../models/product';
 import { joinedTitleOf } from '../state/OptionPayload';
 import { productPriceTexts, type PriceTexts } from './prices';
 import { useSelectedOptions } from './selectedOptions';
-import { primaryAt, robotoFamily } from './storeStyles';
+import { priceColors, robotoFamily } from './storeStyles';
 
 /** A price (and a higher compare-at one, struck through) in the Roboto family, shrunk to fit. */
 export function PriceTextsView({
@@ -47,9 +47,7 @@ export function ProductPriceRow({ product }: { product: Product }) {
     <View style={styles.row}>
       <PriceTextsView
         texts={texts}
-        color="#FFFFFF"
-        // Faint, yet readable on the page: the theme colour at 0.3 fails the contrast rule here.
-        struckColor={primaryAt(theme, 0.8)}
+        {...priceColors(theme, theme.backgroundColor, theme.colorScheme.onBackground)}
         size={theme.textTheme.headline5.fontSize ?? 24}
         testID="product-price"
       />

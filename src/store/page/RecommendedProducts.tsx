@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { iconData } from '../../config/activityConfig';
+import { noRecommendationsMessage } from '../client/StorefrontClient';
 import { NetworkImage } from '../../platform/networkImage';
 import { argbToCss } from '../../shell/color';
 import { AppIcon } from '../../shell/frame/AppIcon';
@@ -10,18 +11,17 @@ import { productRecommendationsProvider } from '../providers';
 import { useAsyncFamily } from '../state/AsyncFamily';
 import { cardPriceTexts } from './prices';
 import { PriceTextsView } from './ProductPriceRow';
-import { themeText } from './storeStyles';
+import { cardTextColor, priceColors, themeText } from './storeStyles';
 import { RingedPressable } from './RingedPressable';
 
 const noImageIcon = iconData(0xf11f, 'MaterialIcons');
-const cardText = '#000000';
-// Faint, yet readable on the light card.
-const cardStruckText = 'rgba(0, 0, 0, 0.6)';
 
-/** The error's text form, after "Error: ". */
-export function recommendationsErrorText(error: unknown): string {
-  return `Error: ${error instanceof Error ? error.message : String(error)}`;
-}
+/**
+ * What the strip tells the user of any failed load. The failure's own text (a
+ * reader's, the network's, a time-out's) goes to the debug log and the error
+ * report with the load.
+ */
+export const recommendationsFailedText = `Error: ${noRecommendationsMessage}`;
 
 /** `openProduct` pushes the page of a tapped card's product in the page's activity frame. */
 export function RecommendedProducts({ product, openProduct }: { product: Product; openProduct: (productId: string) => void }) {
@@ -37,7 +37,7 @@ export function RecommendedProducts({ product, openProduct }: { product: Product
         <ActivityIndicator style={styles.centre} accessibilityLabel="Loading recommended products" />
       ) : state.kind === 'error' ? (
         <Text style={[styles.error, themeText(theme, 'bodyText1')]} testID="recommendations-error">
-          {recommendationsErrorText(state.error)}
+          {recommendationsFailedText}
         </Text>
       ) : (
         <View style={[styles.strip, { width }]}>
@@ -92,6 +92,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
 }
 
 function CardImage({ uri }: { uri: string }) {
+  const cardText = argbToCss(cardTextColor(usePageTheme()));
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(uri ? 'loading' : 'failed');
   return (
     <View style={styles.image}>
@@ -109,20 +110,21 @@ function CardImage({ uri }: { uri: string }) {
 }
 
 export function ProductCardTitle({ title }: { title: string }) {
+  const color = argbToCss(cardTextColor(usePageTheme()));
   return (
-    <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
+    <Text style={[styles.cardTitle, { color }]} numberOfLines={2} ellipsizeMode="tail">
       {title}
     </Text>
   );
 }
 
 export function ProductCardPrice({ variant }: { variant: ProductVariant }) {
+  const theme = usePageTheme();
   return (
     <View style={styles.cardPrice}>
       <PriceTextsView
         texts={cardPriceTexts(variant)}
-        color={cardText}
-        struckColor={cardStruckText}
+        {...priceColors(theme, theme.cardTheme.color, cardTextColor(theme))}
         size={16}
         testID="product-card-price"
       />
@@ -149,6 +151,6 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   gap8: { height: 8 },
   gap12: { height: 12 },
-  cardTitle: { paddingHorizontal: 16, textAlign: 'left', color: cardText, fontSize: 16 },
+  cardTitle: { paddingHorizontal: 16, textAlign: 'left', fontSize: 16 },
   cardPrice: { flexDirection: 'row', justifyContent: 'flex-start', paddingHorizontal: 16, gap: 8 },
 });

@@ -3,7 +3,6 @@ import { demoHoodie, productJson } from '../testing/productFixtures';
 import { ProductLoadError } from '../client/StorefrontClient';
 import { selectedImageUrlOf } from './ProductImageHeader';
 import { loadErrorTitle } from './ProductPage';
-import { recommendationsErrorText } from './RecommendedProducts';
 
 
 test.each<[string, unknown, string]>([
@@ -15,19 +14,22 @@ test.each<[string, unknown, string]>([
   expect(loadErrorTitle(error)).toBe(title);
 });
 
-test('the recommendations error reads "Error: " and the message', () => {
-  expect(recommendationsErrorText(new Error('recommended products not received'))).toBe(
-    'Error: recommended products not received',
-  );
-});
-
 describe('the image a choice shows', () => {
   const hoodie = productFromJson(productJson(demoHoodie));
-  test.each<[string, string, string | undefined]>([
-    ['a variant with an image', 'M / Red', 'https://demo-store.kovi.test/img/hoodie-back.png'],
-    ['a variant without one', 'S / Red', ''],
-    ['no matching variant (the last image stays)', 'S', undefined],
-  ])('%s', (_name, joined, url) => {
-    expect(selectedImageUrlOf(hoodie, joined)).toBe(url);
+  const front = 'https://demo-store.kovi.test/img/hoodie-front.png';
+  // A second variant titled "M / Red", with a picture of its own, after the first.
+  const twoMatching = productFromJson(
+    productJson({
+      ...demoHoodie,
+      variants: [...demoHoodie.variants, { id: 'gid://shopify/ProductVariant/15', title: 'M / Red', price: '44.0', imageUrl: front }],
+    }),
+  );
+  test.each<[string, string, string | undefined, typeof hoodie]>([
+    ['a variant with an image', 'M / Red', 'https://demo-store.kovi.test/img/hoodie-back.png', hoodie],
+    ['a variant without one', 'S / Red', '', hoodie],
+    ['no matching variant (the last image stays)', 'S', undefined, hoodie],
+    ['two matching variants (the last one counts)', 'M / Red', front, twoMatching],
+  ])('%s', (_name, joined, url, product) => {
+    expect(selectedImageUrlOf(product, joined)).toBe(url);
   });
 });

@@ -6,16 +6,17 @@ import type { Product, ProductOption } from '../models/product';
 import { OptionPayload, withChosenValue } from '../state/OptionPayload';
 import { defaultVariantTitle } from '../state/VariantSelection';
 import { useSelectedOptions, useSelectedOptionsNotifier, useVariantSelection } from './selectedOptions';
-import { availableColor, primaryAt, themeText, unavailableColor } from './storeStyles';
+import { cardTextColor, primaryAt, stockColors, themeText } from './storeStyles';
 import { RingedPressable } from './RingedPressable';
 
 export function ProductAvailabilityLabel({ product }: { product: Product }) {
   const selection = useVariantSelection(product);
+  const { available, unavailable } = stockColors(usePageTheme());
   const [text, color] = !selection.hasMatchingVariant
-    ? ['Select product option', unavailableColor]
+    ? ['Select product option', unavailable]
     : selection.isAvailable
-      ? ['In Stock', availableColor]
-      : ['Not In Stock', unavailableColor];
+      ? ['In Stock', available]
+      : ['Not In Stock', unavailable];
   return (
     <Text style={[styles.label, { color }]} testID="product-availability">
       {text}
@@ -120,7 +121,7 @@ export function OptionValueChip({
         },
       ]}
     >
-      <Text style={styles.chipText}>{value}</Text>
+      <Text style={[styles.chipText, { color: argbToCss(cardTextColor(theme)) }]}>{value}</Text>
     </RingedPressable>
   );
 }
@@ -140,5 +141,5 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     shadowRadius: 40,
   },
-  chipText: { color: '#000000', fontSize: 16 },
+  chipText: { fontSize: 16 },
 });

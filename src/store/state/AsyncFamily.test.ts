@@ -25,6 +25,26 @@ describe('AsyncFamily', () => {
     stop();
   });
 
+  type Pending = { resolve: (value: string) => void; reject: (error: Error) => void };
+
+  test.each<[string, (load: Pending) => void]>([
+    ['answer', ({ resolve }) => resolve('stale')],
+    ['failure', ({ reject }) => reject(new Error('stale'))],
+  ])("a stale %s, coming after the retry's, does not replace it", async (_name, late) => {
+    const pending: Pending[] = [];
+    const family = new AsyncFamily<string, string>(
+      () => new Promise<string>((resolve, reject) => pending.push({ resolve, reject })),
+    );
+    const stop = family.subscribe('a', () => undefined);
+    family.refresh('a');
+    pending[1].resolve('fresh');
+    await settle();
+    late(pending[0]);
+    await settle();
+    expect(family.read('a')).toEqual({ kind: 'data', value: 'fresh' });
+    stop();
+  });
+
   test('a key nobody watches any more is dropped, so the next read loads again', async () => {
     let loads = 0;
     const family = new AsyncFamily<string, number>(async () => (loads += 1));

@@ -51,17 +51,20 @@ describe('adding to the cart', () => {
     expect(told()).toBe(3);
   });
 
-  test.each<[string, number | null, number, string]>([
-    ['no stock for a new line', 0, 0, 'The desired quantity 1 is not available. Max is 0'],
-    ['no stock figure for a new line', null, 0, 'The desired quantity 1 is not available. Max is 0'],
-    ['a line at the stock limit', 2, 2, 'The desired quantity 3 is not available. Max is 2'],
-  ])('%s is refused and the cart keeps its lines', async (_name, stock, adds, text) => {
-    const { cart, setStock } = cartWithStock(5);
+  // Only the telling that comes before the fetch, for a line already in the cart.
+  test.each<[string, number | null, number, string, number]>([
+    ['no stock for a new line', 0, 0, 'The desired quantity 1 is not available. Max is 0', 0],
+    ['no stock figure for a new line', null, 0, 'The desired quantity 1 is not available. Max is 0', 0],
+    ['a line at the stock limit', 2, 2, 'The desired quantity 3 is not available. Max is 2', 1],
+  ])('%s is refused and the cart keeps its lines', async (_name, stock, adds, text, tellings) => {
+    const { cart, setStock, told } = cartWithStock(5);
     for (let i = 0; i < adds; i += 1) await cart.addToCart(demoHoodie.id, red.id);
     setStock(stock);
     const before = JSON.stringify(cart.items);
+    const toldBefore = told();
     await expect(cart.addToCart(demoHoodie.id, red.id)).rejects.toThrow(text);
     expect(JSON.stringify(cart.items)).toBe(before);
+    expect(told() - toldBefore).toBe(tellings);
   });
 
   test('a variant id the product lacks changes nothing and says so', async () => {

@@ -1,5 +1,6 @@
 package expo.modules.koviringtone
 
+import android.content.ContentUris
 import android.content.ContentValues
 import android.content.Context
 import android.content.Intent
@@ -51,21 +52,21 @@ class KoviRingtoneModule : Module() {
 
     Function("getPlatformSdk") { Build.VERSION.SDK_INT }
 
-    AsyncFunction("setFromFile") { kind: String, fileUri: String ->
+    AsyncFunction("setFromFile") { kind: String, fileUri: String, title: String, fileName: String ->
       val soundKind = SoundKind.of(kind)
       requireWriteSettings()
       val source = Uri.parse(fileUri)
       val input = context.contentResolver.openInputStream(source)
         ?: throw SoundCopyException("Cannot open $fileUri")
-      setDefault(soundKind, input, displayName(source))
+      setDefault(soundKind, input, Sound(title, fileName))
     }
 
-    AsyncFunction("setFromUrl") { kind: String, url: String ->
+    AsyncFunction("setFromUrl") { kind: String, url: String, title: String, fileName: String ->
       val soundKind = SoundKind.of(kind)
       requireWriteSettings()
       val file = download(url)
       try {
-        setDefault(soundKind, file.inputStream(), displayName(Uri.parse(url)))
+        setDefault(soundKind, file.inputStream(), Sound(title, fileName))
       } finally {
         file.delete()
       }
@@ -81,11 +82,14 @@ class KoviRingtoneModule : Module() {
     throw WriteSettingsNotGrantedException(context.packageName)
   }
 
-  private fun displayName(uri: Uri): String {
-    val last = uri.lastPathSegment?.substringAfterLast('/')?.takeIf { it.isNotBlank() } ?: "sound.mp3"
+  /** The sound as the phone's pickers list it, and the plain file name it is stored under. */
+  private class Sound(title: String, fileName: String) {
+    val title: String = title.trim().ifEmpty { "Sound" }
     // Only a plain file name reaches the media store.
-    val safe = last.replace(Regex("[^A-Za-z0-9._-]"), "_")
-    return if (safe.contains('.')) safe else "$safe.mp3"
+    val fileName: String = fileName.replace(Regex("[\\u0000-\\u001f\"*/:<>?\\\\|]"), "_")
+      .trimStart('.')
+      .ifEmpty { "sound" }
+      .let { if (it.contains('.')) it else "$it.mp3" }
   }
 
   private fun mimeTypeOf(name: String): String =
@@ -97,12 +101,17 @@ class KoviRingtoneModule : Module() {
       else -> "audio/mpeg"
     }
 
-  /** Copies the sound into the media store under the kind's folder and makes it the kind's default. */
-  private fun setDefault(kind: SoundKind, input: InputStream, name: String): Boolean {
+  /**
+   * Copies the sound into the media store under the kind's folder and makes it the kind's
+   * default. The row the app made for the same file name before is written again, so that
+   * setting a sound again adds no row.
+   */
+  private fun setDefault(kind: SoundKind, input: InputStream, sound: Sound): Boolean {
     val resolver = context.contentResolver
+    val name = sound.fileName
     val values = ContentValues().apply {
       put(MediaStore.MediaColumns.DISPLAY_NAME, name)
-      put(MediaStore.MediaColumns.TITLE, name.substringBeforeLast('.'))
+      put(MediaStore.MediaColumns.TITLE, sound.title)
       put(MediaStore.MediaColumns.MIME_TYPE, mimeTypeOf(name))
       put(MediaStore.Audio.Media.IS_RINGTONE, kind == SoundKind.RINGTONE)
       put(MediaStore.Audio.Media.IS_NOTIFICATION, kind == SoundKind.NOTIFICATION)
@@ -114,9 +123,15 @@ class KoviRingtoneModule : Module() {
         values.put(MediaStore.MediaColumns.RELATIVE_PATH, kind.folder)
         values.put(MediaStore.MediaColumns.IS_PENDING, 1)
         val collection = MediaStore.Audio.Media.getContentUri(MediaStore.VOLUME_EXTERNAL_PRIMARY)
-        val item = resolver.insert(collection, values) ?: throw SoundCopyException("The media store refused $name")
+        val earlier = earlierCopy(collection, kind, name)
+        val item = if (earlier != null && resolver.update(earlier, values, null, null) > 0) {
+          earlier
+        } else {
+          resolver.insert(collection, values) ?: throw SoundCopyException("The media store refused $name")
+        }
         try {
-          val out = resolver.openOutputStream(item) ?: throw SoundCopyException("Cannot write $name")
+          // "wt" empties an earlier copy before the new sound is written.
+          val out = resolver.openOutputStream(item, "wt") ?: throw SoundCopyException("Cannot write $name")
           out.use { stream.copyTo(it) }
           resolver.update(item, ContentValues().apply { put(MediaStore.MediaColumns.IS_PENDING, 0) }, null, null)
         } catch (error: Exception) {
@@ -143,14 +158,55 @@ class KoviRingtoneModule : Module() {
     return true
   }
 
-  private fun download(address: String): File {
-    val url = URL(address)
-    if (url.protocol != "https" && url.protocol != "http") {
-      throw SoundDownloadException("Only web addresses can be downloaded: $address")
+  /** The row of the app's own earlier copy of this file in the kind's folder, if there is one. */
+  private fun earlierCopy(collection: Uri, kind: SoundKind, name: String): Uri? {
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q) return null
+    val selection = "${MediaStore.MediaColumns.DISPLAY_NAME}=? AND " +
+      "${MediaStore.MediaColumns.RELATIVE_PATH}=? AND ${MediaStore.MediaColumns.OWNER_PACKAGE_NAME}=?"
+    // The media store keeps relative paths with a trailing "/".
+    val arguments = arrayOf(name, "${kind.folder}/", context.packageName)
+    val columns = arrayOf(MediaStore.MediaColumns._ID)
+    return context.contentResolver.query(collection, columns, selection, arguments, null)?.use { cursor ->
+      if (cursor.moveToFirst()) ContentUris.withAppendedId(collection, cursor.getLong(0)) else null
     }
-    val connection = url.openConnection() as HttpURLConnection
-    connection.connectTimeout = TIMEOUT_MS
-    connection.readTimeout = TIMEOUT_MS
+  }
+
+  /**
+   * Opens the address, following redirects from one web address to another: http to
+   * https too, but never from https down to http.
+   */
+  private fun connect(address: String): HttpURLConnection {
+    var url = URL(address)
+    var previous: URL? = null
+    repeat(MAX_REDIRECTS + 1) {
+      if (url.protocol != "https" && url.protocol != "http") {
+        throw SoundDownloadException("Only web addresses can be downloaded: $url")
+      }
+      if (previous?.protocol == "https" && url.protocol == "http") {
+        throw SoundDownloadException("Refused a redirect from https to http: $address")
+      }
+      val connection = url.openConnection() as HttpURLConnection
+      connection.connectTimeout = TIMEOUT_MS
+      connection.readTimeout = TIMEOUT_MS
+      // The connection follows redirects only within one protocol; they are followed here instead.
+      connection.instanceFollowRedirects = false
+      val status = try {
+        connection.responseCode
+      } catch (error: Exception) {
+        connection.disconnect()
+        throw SoundDownloadException("Download failed: $address", error)
+      }
+      val location = connection.getHeaderField("Location")
+      if (status !in REDIRECTS || location == null) return connection
+      connection.disconnect()
+      previous = url
+      url = URL(url, location)
+    }
+    throw SoundDownloadException("Too many redirects: $address")
+  }
+
+  private fun download(address: String): File {
+    val connection = connect(address)
     try {
       val status = connection.responseCode
       if (status !in 200..299) throw SoundDownloadException("Download failed with status $status: $address")
@@ -169,5 +225,7 @@ class KoviRingtoneModule : Module() {
 
   private companion object {
     const val TIMEOUT_MS = 20_000
+    const val MAX_REDIRECTS = 5
+    val REDIRECTS = setOf(301, 302, 303, 307, 308)
   }
 }

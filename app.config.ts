@@ -3,7 +3,7 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { checkShopDomain } from './scripts/shopDomain.cjs';
 
 // Every service setting of the app comes from the environment, with the
-// documented default below. Feature code reads them through src/app/settings.ts.
+// documented default below. Feature code reads them through src/config/settings.ts.
 function env(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }

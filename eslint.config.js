@@ -7,7 +7,6 @@ const platformLibraries = [
   'expo-audio',
   'expo-asset',
   'expo-constants',
-  'expo-device',
   'expo-file-system',
   'expo-font',
   'expo-screen-orientation',
@@ -31,13 +30,32 @@ const platformLibraries = [
   'react-native-render-html',
 ];
 
+// The layers, bottom up: platform/ and state/, config/, the subsystems, app/ (the
+// composition root). An import runs down only; the lazy imports of the subsystems'
+// screens and pages (the screen table, the page rebuilders) are the one way up,
+// and they stay within the subsystems.
+const subsystems = ['shell', 'audio', 'gallery', 'web', 'store', 'services'].map((dir) => `./src/${dir}`);
+const layerZones = [
+  {
+    target: ['./src/platform', './src/state'],
+    from: ['./src/config', './src/app', ...subsystems],
+    message: 'The platform and state layers import no configuration, subsystem or start-up module.',
+  },
+  {
+    target: './src/config',
+    from: ['./src/app', ...subsystems],
+    message: 'The configuration imports no subsystem and nothing of the composition root.',
+  },
+  { target: subsystems, from: './src/app', message: 'Nothing imports the composition root (src/app/).' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', '.shot.mjs'],
   },
   {
-    files: ['src/app/**', 'src/shell/**', 'src/audio/**', 'src/gallery/**', 'src/web/**', 'src/store/**', 'src/services/**'],
+    files: ['src/app/**', 'src/config/**', 'src/shell/**', 'src/audio/**', 'src/gallery/**', 'src/web/**', 'src/store/**', 'src/services/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -51,7 +69,10 @@ module.exports = defineConfig([
   {
     // A circle of imports decides module order by accident (a lazy import included).
     files: ['src/**'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,9 +1,8 @@
 import { ActivitySearchSource } from '../shell/search/ActivitySearchSource';
 import { matchKeys } from '../shell/search/fuzzyMatcher';
 import { storeProductRecord } from '../shell/search/storeProductRecord';
-import type { SearchContext, SearchSource } from '../shell/search/SearchSource';
-import { SearchResult } from '../shell/search/SearchState';
-import { appSettings } from './settings';
+import { SearchResult, type SearchContext, type SearchSource } from '../config/appConfig';
+import { appSettings } from '../config/settings';
 
 export const demoProduct = Object.freeze({ title: 'Demo Hoodie', searchKey: 'hoodie' });
 

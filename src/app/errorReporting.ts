@@ -1,4 +1,4 @@
-import type { AppConfig } from './config/appConfig';
+import type { AppConfig } from '../config/appConfig';
 import type { ErrorReportOptions, ErrorScope, ReportBreadcrumb, ReportEvent } from '../platform/errorReporting';
 import { redactAnalyticsText } from '../services/analytics/redactAddress';
 

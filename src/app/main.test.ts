@@ -1,13 +1,18 @@
-import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
+import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
 import type { ReportEvent } from '../platform/errorReporting';
-import { clearDebugLog, readDebugLog } from './debugLog';
+import { clearDebugLog, readDebugLog } from '../platform/debugLog/debugLog';
 import { errorReportingConfigured, redactBreadcrumb, releaseOf, tagEventWithActivity } from './errorReporting';
-import { registerFirebaseAnalyticsSink, runGuarded, type StartupServices } from './main';
+import { fillModuleSlots, registerFirebaseAnalyticsSink, runGuarded, type StartupServices } from './main';
+import { BannerAdUnit } from '../config/adUnits';
+import { initializeAdsSdk } from '../platform/ads';
+import { screenOfKind } from '../shell/screens';
+import { storeProductScreen } from '../shell/search/productScreenSlot';
 import { FirebaseAnalyticsSink } from '../services/analytics/FirebaseAnalyticsSink';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 
 jest.mock('../platform/errorReporting', () => ({}));
 jest.mock('../shell/AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('../platform/ads', () => ({ initializeAdsSdk: jest.fn(async () => []) }));
 
 function deferred() {
   let resolve!: () => void;
@@ -112,6 +117,17 @@ describe('start-up', () => {
     const text = readDebugLog().join('\n');
     expect(text).not.toContain(config.errorReporting.dsn);
     expect(text).not.toContain(config.analyticsEndpoint.signingKey);
+  });
+});
+
+describe('fillModuleSlots', () => {
+  it('gives the ad units the ads service and the search the product screen; both fail loudly before', async () => {
+    expect(() => new BannerAdUnit('b').startAdSdk()).toThrow('before start-up installed its starter');
+    expect(() => storeProductScreen()).toThrow('before start-up gave its screen');
+    fillModuleSlots();
+    await expect(new BannerAdUnit('b').startAdSdk()).resolves.toBe(true);
+    expect(initializeAdsSdk).toHaveBeenCalledTimes(1);
+    expect(storeProductScreen()).toBe(screenOfKind('storeproduct'));
   });
 });
 

@@ -12,16 +12,20 @@ import {
 import { AppRoot, firstRouteOfApp } from '../shell/AppRoot';
 import { startIdlePrefetch } from '../shell/idlePrefetch';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
-import { preloadScreenOfKind } from '../shell/screens';
-import { findHolder } from './config/activities';
+import { preloadScreenOfKind, screenOfKind } from '../shell/screens';
+import { setStoreProductScreen } from '../shell/search/productScreenSlot';
+import { startAdSdk } from '../services/ads/adSdkStart';
+import { findHolder } from '../config/activities';
+import { installAdSdkStarter } from '../config/adUnits';
 import { AppHost, showRootView } from './AppHost';
-import { openedForBench } from './benchProbe';
-import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from './buildAppConfig';
-import type { AppConfig } from './config/appConfig';
-import { debugLog, silenceDebugPrint } from './debugLog';
+import { openedForBench } from '../config/benchProbe';
+import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from '../config/buildAppConfig';
+import type { AppConfig } from '../config/appConfig';
+import { debugLog, silenceDebugPrint } from '../platform/debugLog/debugLog';
 import { configureErrorScope, errorReportingConfigured, errorReportingOptions } from './errorReporting';
-import { appSettings } from './settings';
+import { appSettings } from '../config/settings';
 import { startAdsAndAnalytics } from './startAdsAndAnalytics';
+import { configOfThisBuild } from './storeDemo';
 
 /** What start-up drives; tests hand in fakes. */
 export interface StartupServices {
@@ -49,14 +53,26 @@ export const platformStartupServices: StartupServices = {
 export function main(): void {
   loadSharedChunkWithLazyCode();
   registerRoot(AppHost);
+  fillModuleSlots();
   buildStaticRecords();
   const rateDialog = buildRateDialogSettings();
-  const config = buildAppConfig(rateDialog);
+  const config = configOfThisBuild(buildAppConfig(rateDialog));
   const first = findHolder(config.activities, firstRouteOfApp(config));
   // The first screen's code loads while the services start.
   if (first) void preloadScreenOfKind(first.kind);
   runGuarded(config);
   exposeBenchProbes(config);
+}
+
+/**
+ * The module slots that lower layers read but cannot fill themselves, given here in
+ * this order before anything reads them; each one throws when read unfilled.
+ */
+export function fillModuleSlots(): void {
+  // The configured ad units start the SDK through the ads service.
+  installAdSdkStarter(startAdSdk);
+  // The search opens store products through the screen table's lazy product page.
+  setStoreProductScreen(screenOfKind('storeproduct'));
 }
 
 /** A page opened for the benchmark (a "bench" query) also gets its probes; no other page loads them. */

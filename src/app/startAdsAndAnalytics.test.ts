@@ -1,6 +1,6 @@
-import { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit, type AdUnit } from './config/adUnits';
-import type { AppConfig } from './config/appConfig';
-import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
+import { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit, type AdUnit } from '../config/adUnits';
+import type { AppConfig } from '../config/appConfig';
+import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
 import type { PlatformName } from '../platform/deviceInfo';
 import { BannerAdManager } from '../services/ads/BannerAdManager';
 import { ExtraAdManager } from '../services/ads/ExtraAdManager';

@@ -10,8 +10,8 @@ import {
 } from '../services/ads/InterstitialAdManager';
 import { activityLauncher, type ActivityLauncher } from '../shell/navigation/ActivityLauncher';
 import { adStartupGateInstance } from './AdStartupGate';
-import type { AdUnit } from './config/adUnits';
-import type { AnalyticsEndpoint, AppConfig } from './config/appConfig';
+import type { AdUnit } from '../config/adUnits';
+import type { AnalyticsEndpoint, AppConfig } from '../config/appConfig';
 
 /** What the ads start-up drives; tests hand in fakes. */
 export interface AdsStartupServices {

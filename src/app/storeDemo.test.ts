@@ -1,5 +1,5 @@
-import { StoreProductActivity } from './config/activities';
-import { buildAppConfig, buildRateDialogSettings } from './buildAppConfig';
+import { StoreProductActivity } from '../config/activities';
+import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
 import { withStoreDemo } from './storeDemo';
 import { storeProductRecord } from '../shell/search/storeProductRecord';
 

@@ -1,7 +1,5 @@
-import type { SearchContext, SearchSource } from '../shell/search/SearchSource';
-import type { SearchResult } from '../shell/search/SearchState';
-import type { AppConfig, StoreSettings } from './config/appConfig';
-import { appSettings } from './settings';
+import type { AppConfig, SearchContext, SearchResult, SearchSource, StoreSettings } from '../config/appConfig';
+import { appSettings } from '../config/settings';
 
 // The store fixture configuration of the browser tests: this app's activities,
 // a storefront, and one store product that the search finds. The shop, its
@@ -31,6 +29,11 @@ class LazyStoreDemoSearchSource implements SearchSource {
     });
     return loading.then((source) => source.search(query, context));
   }
+}
+
+/** The configuration this build runs: only the build setting KOVI_CONTENT=store-demo carries the store fixture. */
+export function configOfThisBuild(config: AppConfig): AppConfig {
+  return appSettings().content === storeDemoContent ? withStoreDemo(config) : config;
 }
 
 /** This app's configuration with the store fixture's settings and search. */

@@ -1,6 +1,6 @@
-import { Picture } from '../app/config/activities';
+import { Picture } from '../config/activities';
 import { ContentSourceResponse } from '../audio/player/ContentSourceResponse';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../app/debugLog';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../platform/debugLog/debugLog';
 import type { ConnectivityKind, ConnectivityListener } from '../platform/connectivity/port';
 import { GalleryCubit, galleryPageSize, type GalleryNetwork } from './GalleryCubit';
 import type { GalleryState } from './GalleryState';

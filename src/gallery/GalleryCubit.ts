@@ -1,5 +1,5 @@
-import type { GalleryActivity, Picture } from '../app/config/activities';
-import { debugLog } from '../app/debugLog';
+import type { GalleryActivity, Picture } from '../config/activities';
+import { debugLog } from '../platform/debugLog/debugLog';
 import {
   connectivityMonitor,
   probeInternet,

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../platform/debugLog/debugLog';
 import { argbToCss } from '../shell/color';
 import { usePageTheme } from '../shell/frame/PageTheme';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { GalleryActivity } from '../app/config/activities';
-import { debugLog } from '../app/debugLog';
+import { GalleryActivity } from '../config/activities';
+import { debugLog } from '../platform/debugLog/debugLog';
 import { ErrorDialog } from '../shell/frame/ErrorDialog';
 import { PageFrame } from '../shell/frame/PageFrame';
 import { usePageTheme } from '../shell/frame/PageTheme';

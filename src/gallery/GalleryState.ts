@@ -1,5 +1,5 @@
-import type { Picture } from '../app/config/activities';
-import { ValueState } from './ValueState';
+import type { Picture } from '../config/activities';
+import { ValueState } from '../state';
 
 export class GalleryInitial extends ValueState {
   readonly kind = 'initial';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
-import { GridTileStyle, type GalleryActivity, type Picture } from '../app/config/activities';
+import { GridTileStyle, type GalleryActivity, type Picture } from '../config/activities';
 import { argbToCss } from '../shell/color';
 import { FocusRing, useFocusRing } from '../shell/frame/FocusRing';
 import { usePageTheme } from '../shell/frame/PageTheme';

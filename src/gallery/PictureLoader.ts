@@ -1,4 +1,4 @@
-import type { PictureSet, Picture } from '../app/config/activities';
+import type { PictureSet, Picture } from '../config/activities';
 import { ContentSourceResponse } from '../audio/player/ContentSourceResponse';
 
 /** A request for pictures; it carries nothing, since all pictures come in one load. */

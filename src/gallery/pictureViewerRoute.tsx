@@ -1,4 +1,4 @@
-import type { GalleryActivity, Picture } from '../app/config/activities';
+import type { GalleryActivity, Picture } from '../config/activities';
 import type { PageRoute } from '../shell/navigation/navigator';
 import { pictureAddress } from '../shell/navigation/pageAddress';
 import { PictureViewerPage } from './viewer/PictureViewerPage';

@@ -1,4 +1,4 @@
-import { exposeForBench } from '../app/benchProbe';
+import { exposeForBench } from '../config/benchProbe';
 import type { StateStream } from '../state';
 
 // Live resources of the gallery, counted so the leak benchmark can see what stays behind.

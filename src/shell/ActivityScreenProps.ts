@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../app/config/activities';
+import type { ActivityConfig } from '../config/activityConfig';
 
 /** What the route table hands every activity screen. */
 export interface ActivityScreenProps<A extends ActivityConfig = ActivityConfig> {

@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import type { AppConfig } from '../app/config/appConfig';
+import type { AppConfig } from '../config/appConfig';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 

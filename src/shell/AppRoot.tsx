@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { AppConfig } from '../app/config/appConfig';
+import type { AppConfig } from '../config/appConfig';
 import {
   applyLocale,
   drawsFirstScreenBeforeNavigator,

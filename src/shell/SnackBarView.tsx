@@ -1,9 +1,13 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet, type PanResponderGestureState } from 'react-native';
 import { Snackbar, ThemeProvider, useTheme } from 'react-native-paper';
-import type { Theme } from '../app/config/theme';
+import type { Theme } from '../config/theme';
 import { paperThemeOf } from './frame/paperTheme';
-import type { SnackBarAction } from './snackBar';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
 
 export interface ShownSnackBar {
   readonly id: number;

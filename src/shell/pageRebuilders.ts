@@ -3,7 +3,8 @@ import type { PageTarget } from './navigation/pageAddress';
 import { storeProductRecord } from './search/storeProductRecord';
 
 // Names the modules of the pages an address can rebuild, as the screen table
-// names the screens: each loads when a page of its kind is first rebuilt.
+// names the screens, so these lazy imports run up the layers as its do: each
+// loads when a page of its kind is first rebuilt.
 
 /** The page an address names, as the app pushes it. */
 export async function rebuildPage(target: PageTarget): Promise<PageRoute> {

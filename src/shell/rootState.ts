@@ -1,4 +1,4 @@
-import type { AppConfig } from '../app/config/appConfig';
+import type { AppConfig } from '../config/appConfig';
 import { initRateManager, rateManagerInstance } from '../services/rate/RateManager';
 import {
   assignStorefrontClientProvider,

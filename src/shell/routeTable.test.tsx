@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { buildAppConfig, buildRateDialogSettings } from '../app/buildAppConfig';
-import type { ActivityConfig, ActivityHolder } from '../app/config/activities';
-import { activityHolders } from '../app/config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
+import type { ActivityConfig } from '../config/activityConfig';
+import { findHolder, type ActivityHolder } from '../config/activities';
+import { activityHolders, routes } from '../config/content';
 import type { ActivityScreenProps } from './ActivityScreenProps';
 import { AppConfigContext } from './AppConfigContext';
 import { ActivityRouteScreen, buildRouteTable } from './routeTable';
@@ -52,5 +53,30 @@ describe('the screen builder of a route', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const gallery = activityHolders()[0];
     expect(() => showRoute(audio, [variant(gallery, 'Gallery', audio.activity.route)])).toThrow('is not of kind audioplayer');
+  });
+});
+
+describe('the route table of the configured content', () => {
+  it('holds seven activities whose route table has six generated routes and "/about"', () => {
+    const table = buildRouteTable(activityHolders());
+    expect([...table.keys()]).toEqual([
+      routes.gallery,
+      routes.audio,
+      routes.customPage,
+      routes.website,
+      routes.startDashboard,
+      routes.mainDashboard,
+      '/about',
+    ]);
+  });
+
+  it('keeps the later holder under a shared route in the table; lookup finds the first', () => {
+    const [gallery, audio] = activityHolders();
+    const twin = { ...audio, activity: audio.activity.withAppBarActions([]) };
+    Object.defineProperty(twin.activity, 'route', { value: gallery.activity.route });
+    const holders = [gallery, twin];
+    expect(buildRouteTable(holders).get(gallery.activity.route)).toBe(twin);
+    expect(findHolder(holders, gallery.activity.route)).toBe(gallery);
+    expect(findHolder(holders, '/nowhere')).toBeUndefined();
   });
 });

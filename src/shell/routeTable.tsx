@@ -1,5 +1,5 @@
 import { Suspense, type ComponentType } from 'react';
-import { findHolder, type ActivityHolder } from '../app/config/activities';
+import { findHolder, type ActivityHolder } from '../config/activities';
 import { useAppConfig } from './AppConfigContext';
 import type { ActivityScreenProps } from './ActivityScreenProps';
 

@@ -1,20 +1,18 @@
 import type { ComponentType } from 'react';
-import type { ActivityKind } from '../app/config/activities';
+import type { ActivityKind } from '../config/activityConfig';
 import type { ActivityScreenProps } from './ActivityScreenProps';
 import DashboardScreen from './dashboard/DashboardScreen';
 import { prefetchWhenIdle } from './idlePrefetch';
 import { lazyView, type LazyView } from './lazyView';
-import { setStoreProductScreen } from './search/productScreenSlot';
-
-// Screens import the props from their own module; this keeps older imports working.
-export type { ActivityScreenProps } from './ActivityScreenProps';
 
 type Screen = ComponentType<ActivityScreenProps>;
 type ScreenModule = { default: Screen };
 
 // The dashboard screen is the first screen, so its code comes with the app's.
 // Every other kind's screen loads when its route first opens, and during idle
-// time after the first screen: a kind in this table gets both.
+// time after the first screen: a kind in this table gets both. The table must
+// name the subsystems' screens, so these lazy imports (and the page rebuilders'
+// beside them) are the one place where an import runs up the layers.
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => Promise.resolve({ default: DashboardScreen }),
   about: () => import('./about/AboutPage'),
@@ -52,8 +50,6 @@ export function preloadScreenOfKind(kind: ActivityKind): Promise<void> {
       () => undefined,
     );
 }
-
-setStoreProductScreen(screenOfKind('storeproduct'));
 
 /** Adds the store product page's code to the idle-time prefetch. */
 export function prefetchStoreScreen(): void {

@@ -1,15 +1,10 @@
 import { createContext, Suspense, use, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Theme } from '../app/config/theme';
+import type { Theme } from '../config/theme';
 import { lazyView } from './lazyView';
-import type { ShownSnackBar, SnackBarViewProps } from './SnackBarView';
+import type { ShownSnackBar, SnackBarAction, SnackBarViewProps } from './SnackBarView';
 
 export const defaultSnackBarDurationMs = 4000;
-
-export interface SnackBarAction {
-  readonly label: string;
-  readonly onPress: () => void;
-}
 
 export interface SnackBarOptions {
   readonly durationMs?: number;

@@ -1,5 +1,6 @@
 export { Cubit, type ValueEquatable } from './Cubit';
 export { Bloc } from './Bloc';
+export { ValueState } from './ValueState';
 export { StateSubject, type StateObserver, type StateStream, type StateSubscription } from './StateStream';
 export {
   createCubitContext,

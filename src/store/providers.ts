@@ -1,4 +1,4 @@
-import { debugLog } from '../app/debugLog';
+import { debugLog } from '../platform/debugLog/debugLog';
 import { captureException } from '../platform/errorReporting';
 import { buildStorefrontClient, fetchProductRecommendations, fetchProducts, type StorefrontClient } from './client/StorefrontClient';
 import type { Product } from './models/product';

@@ -1,4 +1,4 @@
-import type { StoreSettings } from '../app/config/appConfig';
+import type { StoreSettings } from '../config/appConfig';
 import type { StorefrontClient } from './client/StorefrontClient';
 
 // The app-wide slot of the storefront client. The root view assigns it at start;

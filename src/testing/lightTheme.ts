@@ -1,4 +1,4 @@
-import { createPageThemeB, type ColorScheme, type Theme } from '../app/config/theme';
+import { createPageThemeB, type ColorScheme, type Theme } from '../config/theme';
 
 // A page theme of another configuration: a light page with dark text, the
 // toolkit's baseline light colours and a dark card. Only tests import this file.

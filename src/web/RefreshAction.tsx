@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { iconData, type AppBarAction } from '../app/config/activities';
-import { effectiveAppBarTheme, type Theme } from '../app/config/theme';
+import { iconData, type AppBarAction } from '../config/activityConfig';
+import { effectiveAppBarTheme, type Theme } from '../config/theme';
 import { argbToCss } from '../shell/color';
 import { usePageTheme } from '../shell/frame/PageTheme';
 import { useCubit, useCubitState } from '../state';

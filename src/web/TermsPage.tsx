@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AboutActivity } from '../app/config/activities';
+import { AboutActivity } from '../config/activities';
 import { EmbeddedWebView, type NavigationRequest, type WebViewOptions } from '../platform/webView';
 import { PageFrame } from '../shell/frame/PageFrame';
 import type { PageRoute } from '../shell/navigation/navigator';

@@ -1,7 +1,7 @@
-import { KindState } from './WebPageState';
+import { ValueState } from '../state';
 
 /** The terms page's state. */
-export abstract class TermsPageState extends KindState {}
+export abstract class TermsPageState extends ValueState {}
 
 export class TermsPageInitial extends TermsPageState {
   readonly kind = 'initial';

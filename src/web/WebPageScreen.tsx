@@ -1,5 +1,5 @@
 import { use, useEffect, useMemo, useState } from 'react';
-import { WebPageActivity } from '../app/config/activities';
+import { WebPageActivity } from '../config/activities';
 import { backAnsweredAtPress, leaveApp } from '../platform/backKey';
 import { EmbeddedWebView, type WebViewOptions } from '../platform/webView';
 import { AppConfigContext } from '../shell/AppConfigContext';

@@ -1,14 +1,7 @@
-/** A state of kinds without fields: equal when of one kind. */
-export abstract class KindState {
-  abstract readonly kind: string;
-
-  equals(other: unknown): boolean {
-    return other instanceof KindState && other.constructor === this.constructor;
-  }
-}
+import { ValueState } from '../state';
 
 /** The web page screen's state. */
-export abstract class WebPageState extends KindState {}
+export abstract class WebPageState extends ValueState {}
 
 export class WebPageInitial extends WebPageState {
   readonly kind = 'initial';

@@ -1,8 +1,8 @@
 import { createElement, type ReactElement } from 'react';
-import type { WebPageActivity } from '../app/config/activities';
-import { buildAppConfig, buildRateDialogSettings } from '../app/buildAppConfig';
-import { customPageActivity, routes, websiteActivity } from '../app/config/content';
-import { clearDebugLog, readDebugLog } from '../app/debugLog';
+import type { WebPageActivity } from '../config/activities';
+import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
+import { customPageActivity, routes, websiteActivity } from '../config/content';
+import { clearDebugLog, readDebugLog } from '../platform/debugLog/debugLog';
 import type { NavigationRequest } from '../platform/webView';
 import { ActivityLauncher } from '../shell/navigation/ActivityLauncher';
 import type { AppNavigator, PageRoute } from '../shell/navigation/navigator';

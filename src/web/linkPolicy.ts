@@ -1,6 +1,6 @@
-import type { AppConfig } from '../app/config/appConfig';
-import { WebPageActivity, findHolder } from '../app/config/activities';
-import { debugLog } from '../app/debugLog';
+import type { AppConfig } from '../config/appConfig';
+import { WebPageActivity, findHolder } from '../config/activities';
+import { debugLog } from '../platform/debugLog/debugLog';
 import type { NavigationDecision, NavigationRequest } from '../platform/webView/port';
 import type { ActivityLauncher } from '../shell/navigation/ActivityLauncher';
 import type { AppNavigator } from '../shell/navigation/navigator';

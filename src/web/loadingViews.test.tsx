@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { buildAppConfig, buildRateDialogSettings } from '../app/buildAppConfig';
+import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfig';
 import type { EmbeddedWebViewProps, WebViewController } from '../platform/webView/port';
 import { AppConfigContext } from '../shell/AppConfigContext';
 import { StateProvider } from '../state';

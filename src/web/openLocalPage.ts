@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WebPageActivity } from '../app/config/activities';
+import { WebPageActivity } from '../config/activities';
 import { loadAssetText } from '../platform/assets';
 import type { AppNavigator, PageRoute } from '../shell/navigation/navigator';
 import { localPageAddress } from '../shell/navigation/pageAddress';

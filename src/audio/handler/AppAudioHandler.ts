@@ -1,5 +1,5 @@
 import { ReplaySubject, type Subscription } from 'rxjs';
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/appLifecycle';
 import { stoppedMark, type PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import {

@@ -1,5 +1,5 @@
 import { combineLatest, type Subscription } from 'rxjs';
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import type {
   MediaSession,
   MediaSessionCommand,

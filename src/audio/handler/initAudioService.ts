@@ -1,4 +1,4 @@
-import { appIdentity } from '../../app/buildAppConfig';
+import { appIdentity } from '../../config/buildAppConfig';
 import type { PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import { AppAudioHandler } from './AppAudioHandler';
 import { AudioService } from './AudioService';

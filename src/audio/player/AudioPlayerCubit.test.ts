@@ -1,4 +1,4 @@
-import { AudioSourceType, AudioTrackInfo } from '../../app/config/activities';
+import { AudioSourceType, AudioTrackInfo } from '../../config/activities';
 import { fakeTrackFactory } from '../../platform/audioPlayer/fakeTrackPlayer';
 import { PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import { AudioEngine } from '../engine';

@@ -1,6 +1,6 @@
 import { combineLatest, debounceTime, distinctUntilChanged, map, skip, startWith, type Subscription, type Unsubscribable } from 'rxjs';
-import { debugLog } from '../../app/debugLog';
-import type { AudioPlayerActivity, Playlist } from '../../app/config/activities';
+import { debugLog } from '../../platform/debugLog/debugLog';
+import type { AudioPlayerActivity, Playlist } from '../../config/activities';
 import { Cubit, createCubitContext } from '../../state';
 import type { PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import {

@@ -1,4 +1,4 @@
-import { hashOf } from '../../app/config/equality';
+import { hashOf } from '../../state/equality';
 import { ContentSourceResponse } from './ContentSourceResponse';
 
 describe('ContentSourceResponse', () => {

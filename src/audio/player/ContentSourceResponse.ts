@@ -1,4 +1,4 @@
-import { hashOf } from '../../app/config/equality';
+import { hashOf } from '../../state/equality';
 
 function textOf(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;

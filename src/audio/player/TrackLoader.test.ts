@@ -1,4 +1,4 @@
-import { AudioSourceType, AudioTrackInfo, type AudioTrack } from '../../app/config/activities';
+import { AudioSourceType, AudioTrackInfo, type AudioTrack } from '../../config/activities';
 import { FormatError, TrackLoader } from './TrackLoader';
 
 const track = (sourceType: AudioSourceType, path: string, title = 'Sweet'): AudioTrack => ({

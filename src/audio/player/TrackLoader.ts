@@ -1,4 +1,4 @@
-import { AudioSourceType, type AudioTrack, type Playlist } from '../../app/config/activities';
+import { AudioSourceType, type AudioTrack, type Playlist } from '../../config/activities';
 import type { MediaItem } from '../handler';
 import { ContentSourceResponse } from './ContentSourceResponse';
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AudioPlayerActivity, type Playlist } from '../../app/config/activities';
+import { AudioPlayerActivity, type Playlist } from '../../config/activities';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { ActivityScreenProps } from '../../shell/ActivityScreenProps';
 import { useSnackBar } from '../../shell/snackBar';

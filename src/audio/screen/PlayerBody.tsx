@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { AudioPlayerActivity } from '../../app/config/activities';
-import { withOpacity } from '../../app/config/theme';
-import { debugLog } from '../../app/debugLog';
+import type { AudioPlayerActivity } from '../../config/activities';
+import { withOpacity } from '../../config/theme';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { argbToCss } from '../../shell/color';
 import { ErrorDialog } from '../../shell/frame/ErrorDialog';
 import { usePageTheme } from '../../shell/frame/PageTheme';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { useCubit, useCubitState } from '../../state';
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { hiddenViewProps } from '../../platform/hiddenViews';
 import type { MediaItem } from '../handler/types';
 import { AudioPlayerContext } from '../player/AudioPlayerCubit';

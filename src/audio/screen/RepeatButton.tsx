@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { RingedIconButton } from '../../shell/frame/RingedIconButton';
-import { withOpacity } from '../../app/config/theme';
+import { withOpacity } from '../../config/theme';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { useCubit, useCubitState } from '../../state';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { toTextStyle } from '../../shell/frame/themeStyles';
-import { withOpacity } from '../../app/config/theme';
+import { withOpacity } from '../../config/theme';
 import { formatPlayerTime, spokenPlayerTime } from './formatPlayerTime';
 import { Slider } from './Slider';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
-import { withOpacity } from '../../app/config/theme';
+import { withOpacity } from '../../config/theme';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { useCubit, useCubitState } from '../../state';

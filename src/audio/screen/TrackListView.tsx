@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { useCubit } from '../../state';
 import type { MediaItem } from '../handler/types';
 import { AudioPlayerContext } from '../player/AudioPlayerCubit';

@@ -1,4 +1,4 @@
-import { exposeForBench } from '../../app/benchProbe';
+import { exposeForBench } from '../../config/benchProbe';
 import { AudioHandlerHolder, audioResourceCounts, type AppAudioHandler } from '../handler';
 
 // Every handler the bench has seen: one left behind keeps the observers a closed page forgot.

@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { AudioServiceRepeatMode, LoopMode } from '../handler';
 import type { AudioPlayerCubit } from '../player/AudioPlayerCubit';
 

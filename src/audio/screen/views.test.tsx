@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { AppConfigContext } from '../../shell/AppConfigContext';
 import { PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import { StateProvider } from '../../state';

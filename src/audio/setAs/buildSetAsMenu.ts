@@ -1,4 +1,4 @@
-import { iconData, type AppBarAction } from '../../app/config/activities';
+import { iconData, type AppBarAction } from '../../config/activityConfig';
 import { RingtoneKind, ringtoneKinds } from './ringtoneKinds';
 
 /** What the set-as actions need of their page. */

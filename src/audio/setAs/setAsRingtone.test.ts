@@ -1,4 +1,4 @@
-import { clearDebugLog, readDebugLog } from '../../app/debugLog';
+import { clearDebugLog, readDebugLog } from '../../platform/debugLog/debugLog';
 import { RingtonePlatformError, type RingtonePlugin } from '../../platform/ringtone';
 import { missingRingtonePlugin } from '../../platform/ringtone/port';
 import type { MediaItem } from '../handler/types';

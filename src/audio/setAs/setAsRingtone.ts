@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { requestPermissions } from '../../platform/permissions';
 import { ringtonePlugin, RingtonePlatformError, type RingtonePlugin } from '../../platform/ringtone';
 import type { AudioPlayerState } from '../player/AudioPlayerState';

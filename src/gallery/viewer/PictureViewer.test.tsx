@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
-import { galleryActivity } from '../../app/config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
+import { galleryActivity } from '../../config/content';
 import type { PlatformName } from '../../platform/deviceInfo';
 import { AppConfigContext } from '../../shell/AppConfigContext';
 import { StateProvider } from '../../state';

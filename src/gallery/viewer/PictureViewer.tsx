@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import type { Picture } from '../../app/config/activities';
+import type { Picture } from '../../config/activities';
 import { currentPlatform } from '../../platform/deviceInfo';
 import { argbToCss } from '../../shell/color';
 import { usePageTheme } from '../../shell/frame/PageTheme';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { GalleryActivity, Picture } from '../../app/config/activities';
+import type { GalleryActivity, Picture } from '../../config/activities';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { useAppConfig } from '../../shell/AppConfigContext';
 import { PageTheme } from '../../shell/frame/PageTheme';

@@ -7,7 +7,7 @@ import { useAppNavigator } from '../../shell/navigation/NavigatorContext';
 import { toolbarHeight } from '../../shell/frame/PageAppBar';
 import { RingedIconButton } from '../../shell/frame/RingedIconButton';
 import { usePageTheme } from '../../shell/frame/PageTheme';
-import { effectiveAppBarTheme } from '../../app/config/theme';
+import { effectiveAppBarTheme } from '../../config/theme';
 import { appBarColorOf, appBarForegroundOf, appBarTitleStyle, iconThemeColor, toTextStyle } from '../../shell/frame/themeStyles';
 
 export interface ViewerAppBarProps {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Theme } from '../../app/config/theme';
+import type { Theme } from '../../config/theme';
 import { argbToCss } from '../../shell/color';
 import { FocusRing, useFocusRing } from '../../shell/frame/FocusRing';
 import { usePageTheme } from '../../shell/frame/PageTheme';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
-import { galleryActivity } from '../../app/config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
+import { galleryActivity } from '../../config/content';
 import { AppConfigContext } from '../../shell/AppConfigContext';
 import { settleTimersAfterEachTest } from '../../testing/settledTimers';
 import { assetLoadTimeoutMs } from '../failures';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import type { Picture } from '../../app/config/activities';
+import type { Picture } from '../../config/activities';
 import { imageSizeOfLoad, type ImageSize } from '../../platform/zoomPager';
 import { argbToCss } from '../../shell/color';
 import { assetImageSource } from '../../shell/frame/assetImage';

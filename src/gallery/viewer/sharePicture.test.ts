@@ -1,5 +1,5 @@
-import { Picture } from '../../app/config/activities';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import { Picture } from '../../config/activities';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import type { ShareFileRequest } from '../../platform/share/port';
 import { imageMimeType, shareFileName, sharePicture, type SharePorts } from './sharePicture';
 

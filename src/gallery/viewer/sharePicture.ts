@@ -1,5 +1,5 @@
-import type { Picture } from '../../app/config/activities';
-import { debugLog } from '../../app/debugLog';
+import type { Picture } from '../../config/activities';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { loadAssetBytes } from '../../platform/assets';
 import { shareFile, type ShareFile, type ShareOrigin } from '../../platform/share';
 import { writeTempFile } from '../../platform/tempFiles';

@@ -1,9 +1,8 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { wallpaperPlugin, type WallpaperPlugin } from '../../platform/wallpaper';
-import { Cubit, createCubitContext } from '../../state';
+import { Cubit, createCubitContext, ValueState } from '../../state';
 import { wallpaperErrorText, wallpaperSetText, WallpaperLocation } from './WallpaperLocation';
 import { countHolder } from '../resourceCounts';
-import { ValueState } from '../ValueState';
 
 export class SetWallpaperInitial extends ValueState {
   readonly kind = 'initial';

@@ -1,11 +1,10 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { loadAssetBytes } from '../../platform/assets';
 import { captureException } from '../../platform/errorReporting';
 import { writeTempFile } from '../../platform/tempFiles';
-import { Cubit, createCubitContext } from '../../state';
+import { Cubit, createCubitContext, ValueState } from '../../state';
 import { assetLoadTimeoutMs, isProgramError, withTimeout } from '../failures';
 import { countHolder } from '../resourceCounts';
-import { ValueState } from '../ValueState';
 
 export const downloadFailedText = 'Could not download the wallpaper. Please, check the internet connection.';
 export const setFailedText = 'An error has occurred while trying to set wallpaper.';

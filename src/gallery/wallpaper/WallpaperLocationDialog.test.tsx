@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createPageThemeB, type Theme } from '../../app/config/theme';
+import { createPageThemeB, type Theme } from '../../config/theme';
 import { argbToCss } from '../../shell/color';
 import { paperThemeOf } from '../../shell/frame/paperTheme';
 import { settleTimersAfterEachTest } from '../../testing/settledTimers';

@@ -1,4 +1,4 @@
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import { AssetDownloadError } from '../../platform/assets/registry';
 import { TimeoutError } from '../failures';
 import { WallpaperPluginMissingError, type WallpaperPlugin } from '../../platform/wallpaper/port';

@@ -1,12 +1,13 @@
-// No analytics SDK runs in a browser: its start fails as it does where the SDK is missing.
-export async function initAnalyticsCore(): Promise<void> {
-  throw new Error('The analytics SDK is not available in a browser');
-}
+import type { InitAnalyticsCore, ReadAnalyticsInstance } from './port';
 
-/** The handle of the analytics SDK's instance; no event is sent through it in this app. */
-export type AnalyticsInstance = Promise<unknown>;
+export type { AnalyticsInstance } from './port';
+
+// No analytics SDK runs in a browser: its start fails as it does where the SDK is missing.
+export const initAnalyticsCore: InitAnalyticsCore = async () => {
+  throw new Error('The analytics SDK is not available in a browser');
+};
 
 // Never reached in a browser, where the core's start fails first.
-export function analyticsInstance(): AnalyticsInstance {
+export const analyticsInstance: ReadAnalyticsInstance = () => {
   return Promise.resolve(null);
-}
+};

@@ -1,26 +1,27 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { ApplyLocale, InitialSafeAreaMetrics, LoadSharedChunkWithLazyCode, OpenedPath, RegisterRoot } from './port';
 
 /** Registers the root view with the toolkit (the native app's main component). */
-export function registerRoot(component: ComponentType): void {
+export const registerRoot: RegisterRoot = (component: ComponentType) => {
   registerRootComponent(component);
-}
+};
 
 // A native app follows the device's locale settings; nothing to apply.
-export function applyLocale(_locale: string): void {}
+export const applyLocale: ApplyLocale = (_locale: string) => {};
 
 // A phone hands deep links to the navigator; the app opens at its initial route.
-export function openedPath(): string | undefined {
+export const openedPath: OpenedPath = () => {
   return undefined;
-}
+};
 
 // The navigator's code comes with the app's on a phone: it draws the first screen itself.
 export const drawsFirstScreenBeforeNavigator = false;
 
-export function initialSafeAreaMetrics(): Metrics | null {
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
   return initialWindowMetrics;
-}
+};
 
 // A phone's bundle holds all the code: no chunks to load.
-export function loadSharedChunkWithLazyCode(): void {}
+export const loadSharedChunkWithLazyCode: LoadSharedChunkWithLazyCode = () => {};

@@ -1,21 +1,21 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
-import type { Metrics } from 'react-native-safe-area-context';
+import type { ApplyLocale, InitialSafeAreaMetrics, LoadSharedChunkWithLazyCode, OpenedPath, RegisterRoot } from './port';
 
 /** Registers the root view with the toolkit (the browser page's root element on the web). */
-export function registerRoot(component: ComponentType): void {
+export const registerRoot: RegisterRoot = (component: ComponentType) => {
   registerRootComponent(component);
-}
+};
 
 /** The page's language, for screen readers and the browser's formatting. */
-export function applyLocale(locale: string): void {
+export const applyLocale: ApplyLocale = (locale: string) => {
   if (typeof document !== 'undefined') document.documentElement.lang = locale;
-}
+};
 
 /** The address path the app was opened at: every route is a URL path here. */
-export function openedPath(): string | undefined {
+export const openedPath: OpenedPath = () => {
   return typeof location === 'undefined' ? undefined : location.pathname;
-}
+};
 
 /**
  * A browser draws the first screen before the navigator's code has loaded;
@@ -27,7 +27,7 @@ export const drawsFirstScreenBeforeNavigator = true;
  * The window's size and the insets the browser reports (notches of a phone's
  * browser), read once so that the first screen is laid out in one pass.
  */
-export function initialSafeAreaMetrics(): Metrics | null {
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
   if (typeof document === 'undefined' || typeof window === 'undefined') return null;
   const probe = document.createElement('div');
   probe.style.cssText =
@@ -46,7 +46,7 @@ export function initialSafeAreaMetrics(): Metrics | null {
   probe.remove();
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { frame: { x: 0, y: 0, width, height }, insets };
-}
+};
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -68,7 +68,7 @@ function loadScript(src: string): Promise<void> {
  * page (not loaded by it, see scripts/export-web.mjs): it loads together with
  * the first lazily loaded chunk, so the first screen does not wait for it.
  */
-export function loadSharedChunkWithLazyCode(): void {
+export const loadSharedChunkWithLazyCode: LoadSharedChunkWithLazyCode = () => {
   if (typeof document === 'undefined') return;
   const src = document.querySelector('meta[name="kovi-shared-chunk"]')?.getAttribute('content');
   const host = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -86,4 +86,4 @@ export function loadSharedChunkWithLazyCode(): void {
   // A chunk only defines its modules; they run once both have arrived.
   const withShared: BundleLoader = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
   host[key] = withShared;
-}
+};

@@ -1,11 +1,12 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { AssetDownloadError, assetModule } from './registry';
+import type { AssetUri, LoadAssetBytes, LoadAssetText } from './port';
 
 export { AssetDownloadError, UnknownAssetError, assetModule, hasAsset } from './registry';
 
 /** A local file URI of the asset, copied out of the app bundle (or, in development, the bundler) on first use. */
-export async function assetUri(path: string): Promise<string> {
+export const assetUri: AssetUri = async (path: string) => {
   const module = assetModule(path);
   let localUri: string | null;
   try {
@@ -15,14 +16,14 @@ export async function assetUri(path: string): Promise<string> {
   }
   if (!localUri) throw new AssetDownloadError(path, 'no local copy');
   return localUri;
-}
+};
 
-export async function loadAssetBytes(path: string): Promise<Uint8Array> {
+export const loadAssetBytes: LoadAssetBytes = async (path: string) => {
   const file = new File(await assetUri(path));
   return file.bytes();
-}
+};
 
-export async function loadAssetText(path: string): Promise<string> {
+export const loadAssetText: LoadAssetText = async (path: string) => {
   const file = new File(await assetUri(path));
   return file.text();
-}
+};

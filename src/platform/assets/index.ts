@@ -1,12 +1,13 @@
 import { Asset } from 'expo-asset';
 import { AssetDownloadError, assetModule } from './registry';
+import type { AssetUri, LoadAssetBytes, LoadAssetText } from './port';
 
 export { AssetDownloadError, UnknownAssetError, assetModule, hasAsset } from './registry';
 
 /** A URL the page can load the asset from (served next to the web export). */
-export async function assetUri(path: string): Promise<string> {
+export const assetUri: AssetUri = async (path: string) => {
   return Asset.fromModule(assetModule(path)).uri;
-}
+};
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -27,10 +28,10 @@ async function fetchAsset<T>(path: string, read: (response: Response) => Promise
   }
 }
 
-export async function loadAssetBytes(path: string): Promise<Uint8Array> {
+export const loadAssetBytes: LoadAssetBytes = async (path: string) => {
   return fetchAsset(path, async (response) => new Uint8Array(await response.arrayBuffer()));
-}
+};
 
-export async function loadAssetText(path: string): Promise<string> {
+export const loadAssetText: LoadAssetText = async (path: string) => {
   return fetchAsset(path, (response) => response.text());
-}
+};

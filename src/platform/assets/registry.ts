@@ -1,4 +1,4 @@
-import { assetModules } from '../../app/assetManifest';
+import { assetModules } from './assetManifest';
 
 export class UnknownAssetError extends Error {
   constructor(readonly path: string) {

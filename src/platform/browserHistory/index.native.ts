@@ -1,4 +1,6 @@
+import type { StepHistoryByAppPages } from './port';
+
 /** A phone has no browser history: nothing to change. */
-export function stepHistoryByAppPages(): () => void {
+export const stepHistoryByAppPages: StepHistoryByAppPages = () => {
   return () => undefined;
-}
+};

@@ -1,3 +1,5 @@
+import type { StepHistoryByAppPages } from './port';
+
 interface NavigationEntry {
   readonly key: string;
   readonly index: number;
@@ -16,7 +18,7 @@ interface HistoryNavigation {
  * back would only take the frame back, leaving the address bar on the screen
  * that was left. The browser's own back button is not touched. Returns the undo.
  */
-export function stepHistoryByAppPages(): () => void {
+export const stepHistoryByAppPages: StepHistoryByAppPages = () => {
   if (typeof window === 'undefined') return () => undefined;
   const navigation = (window as unknown as { navigation?: HistoryNavigation }).navigation;
   if (!navigation) return () => undefined;
@@ -38,4 +40,4 @@ export function stepHistoryByAppPages(): () => void {
     if (own) Object.defineProperty(history, 'go', own);
     else delete (history as { go?: unknown }).go;
   };
-}
+};

@@ -1,16 +1,11 @@
 import { Platform } from 'react-native';
+import type { PlatformName, ReadDeviceInfo } from './port';
 
-export type PlatformName = 'android' | 'ios' | 'web';
-
-export interface DeviceInfo {
-  readonly platform: PlatformName;
-  /** The Android platform SDK level; absent elsewhere. */
-  readonly sdkLevel?: number;
-}
+export type { PlatformName, DeviceInfo } from './port';
 
 export const currentPlatform: PlatformName = Platform.OS === 'android' ? 'android' : 'ios';
 
-export async function readDeviceInfo(): Promise<DeviceInfo> {
+export const readDeviceInfo: ReadDeviceInfo = async () => {
   if (Platform.OS === 'android') return { platform: 'android', sdkLevel: Number(Platform.Version) };
   return { platform: 'ios' };
-}
+};

@@ -1,13 +1,9 @@
-export type PlatformName = 'android' | 'ios' | 'web';
+import type { PlatformName, ReadDeviceInfo } from './port';
 
-export interface DeviceInfo {
-  readonly platform: PlatformName;
-  /** The Android platform SDK level; absent elsewhere. */
-  readonly sdkLevel?: number;
-}
+export type { PlatformName, DeviceInfo } from './port';
 
 export const currentPlatform: PlatformName = 'web';
 
-export async function readDeviceInfo(): Promise<DeviceInfo> {
+export const readDeviceInfo: ReadDeviceInfo = async () => {
   return { platform: 'web' };
-}
+};

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 import { faces } from './faces';
+import type { UseAppFonts } from './port';
 
 export { loadedFontFamily, type FontFamilyName } from './faces';
 
@@ -26,7 +27,7 @@ function declareFaces(): void {
  * text in a fallback face and swaps each bundled one in when it has loaded, so
  * the first screen need not wait for the font files.
  */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   useEffect(declareFaces, []);
   return true;
-}
+};

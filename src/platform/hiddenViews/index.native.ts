@@ -1,10 +1,10 @@
-import type { ViewProps } from 'react-native';
+import type { HiddenViewProps } from './port';
 
 /** Props that take a laid-out but unseen subtree away from screen readers. */
-export function hiddenViewProps(hidden: boolean): ViewProps {
+export const hiddenViewProps: HiddenViewProps = (hidden: boolean) => {
   return {
     'aria-hidden': hidden,
     importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
     accessibilityElementsHidden: hidden,
   };
-}
+};

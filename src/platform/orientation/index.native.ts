@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { DeviceOrientation, SetAllowedOrientations } from './port';
 
-export type DeviceOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+export type { DeviceOrientation } from './port';
 
 const locks: Record<DeviceOrientation, ScreenOrientation.OrientationLock> = {
   landscapeRight: ScreenOrientation.OrientationLock.LANDSCAPE_RIGHT,
@@ -10,10 +11,10 @@ const locks: Record<DeviceOrientation, ScreenOrientation.OrientationLock> = {
 };
 
 /** Allows exactly the given orientations. */
-export async function setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+export const setAllowedOrientations: SetAllowedOrientations = async (orientations: readonly DeviceOrientation[]) => {
   const all = orientations.length === 4;
   const portraitOnly = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');
   if (all) await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL);
   else if (portraitOnly && orientations.length === 2) await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
   else await ScreenOrientation.lockAsync(locks[orientations[0] ?? 'portraitUp']);
-}
+};

@@ -1,9 +1,10 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { DeviceOrientation, SetAllowedOrientations } from './port';
 
-export type DeviceOrientation = 'landscapeRight' | 'landscapeLeft' | 'portraitUp' | 'portraitDown';
+export type { DeviceOrientation } from './port';
 
 /** Allows exactly the given orientations (all four, or the two portrait ones). */
-export async function setAllowedOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+export const setAllowedOrientations: SetAllowedOrientations = async (orientations: readonly DeviceOrientation[]) => {
   const portraitOnly = orientations.every((o) => o === 'portraitUp' || o === 'portraitDown');
   try {
     await ScreenOrientation.lockAsync(
@@ -12,4 +13,4 @@ export async function setAllowedOrientations(orientations: readonly DeviceOrient
   } catch {
     // Browsers refuse orientation locks outside full screen; the page then follows the device.
   }
-}
+};

@@ -1,10 +1,12 @@
-export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied';
+import type { ReadPermissionStatus, RequestPermissions } from './port';
+
+export type { PermissionStatus } from './port';
 
 // A browser has no install-time or runtime permissions of this kind: every one counts as granted.
-export async function permissionStatus(_permission: string): Promise<PermissionStatus> {
+export const permissionStatus: ReadPermissionStatus = async (_permission: string) => {
   return 'granted';
-}
+};
 
-export async function requestPermissions(permissions: readonly string[]): Promise<Record<string, PermissionStatus>> {
+export const requestPermissions: RequestPermissions = async (permissions: readonly string[]) => {
   return Object.fromEntries(permissions.map((p) => [p, 'granted' as const]));
-}
+};

@@ -1,10 +1,11 @@
 import * as StoreReview from 'expo-store-review';
+import type { IsNativeReviewAvailable, RequestNativeReview } from './port';
 
 /** True where the platform offers its own review sheet. */
-export function isNativeReviewAvailable(): Promise<boolean> {
+export const isNativeReviewAvailable: IsNativeReviewAvailable = () => {
   return StoreReview.isAvailableAsync();
-}
+};
 
-export function requestNativeReview(): Promise<void> {
+export const requestNativeReview: RequestNativeReview = () => {
   return StoreReview.requestReview();
-}
+};

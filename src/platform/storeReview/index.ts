@@ -1,8 +1,10 @@
-// A browser has no in-app review flow: the store page is opened instead.
-export async function isNativeReviewAvailable(): Promise<boolean> {
-  return false;
-}
+import type { IsNativeReviewAvailable, RequestNativeReview } from './port';
 
-export async function requestNativeReview(): Promise<void> {
+// A browser has no in-app review flow: the store page is opened instead.
+export const isNativeReviewAvailable: IsNativeReviewAvailable = async () => {
+  return false;
+};
+
+export const requestNativeReview: RequestNativeReview = async () => {
   throw new Error('No in-app review flow in a browser');
-}
+};

@@ -3,8 +3,10 @@ import { isPlainFileName, UnsafeFileNameError } from './port';
 
 export { isPlainFileName, UnsafeFileNameError } from './port';
 
-// The web type check reads expo-file-system's browser typings, where these members are
-// missing; this is the part of the native File used here.
+// The casts stay for the web type check: it skips device files, yet reads this one
+// through the unit tests that import the device implementation, and there
+// expo-file-system has its browser typings, which lack these members. This is the
+// part of the native File used here.
 interface NativeFile {
   readonly uri: string;
   readonly exists: boolean;

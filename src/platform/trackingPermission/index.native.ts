@@ -1,7 +1,8 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import type { RequestTrackingPermission } from './port';
 
 /** Shows the app-tracking authorisation prompt (iOS) and answers its status. */
-export async function requestTrackingPermission(): Promise<string> {
+export const requestTrackingPermission: RequestTrackingPermission = async () => {
   const { status } = await requestTrackingPermissionsAsync();
   return status;
-}
+};

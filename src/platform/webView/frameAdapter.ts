@@ -1,4 +1,4 @@
-import { assetModules } from '../../app/assetManifest';
+import { assetModules } from '../assets/assetManifest';
 import { assetUri, hasAsset } from '../assets';
 import {
   loadTimeoutMs,

@@ -1,9 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import { assetModules } from '../../app/assetManifest';
+import { assetModules } from '../assets/assetManifest';
 import { assetUri, hasAsset } from '../assets';
 
-// The web type check reads expo-file-system's browser typings, where these members are
-// missing; this is the part of the native API used here.
+// The casts stay for the web type check: it skips device files, yet reads this one
+// through the unit tests that import the device implementation, and there
+// expo-file-system has its browser typings, which lack these members. This is the
+// part of the native API used here.
 interface NativeEntry {
   readonly uri: string;
   readonly exists: boolean;

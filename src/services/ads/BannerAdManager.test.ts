@@ -1,5 +1,5 @@
-import { BannerAdUnit, ExtraAdUnit } from '../../app/config/adUnits';
-import { startDashboardActivity } from '../../app/config/content';
+import { BannerAdUnit, ExtraAdUnit } from '../../config/adUnits';
+import { startDashboardActivity } from '../../config/content';
 import { ActivityLauncher } from '../../shell/navigation/ActivityLauncher';
 import { attachBannerUnit, BannerAdManager } from './BannerAdManager';
 import { ExtraAdManager, startExtraAdUnit } from './ExtraAdManager';

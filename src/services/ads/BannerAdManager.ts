@@ -1,7 +1,6 @@
-import type { ActivityConfig } from '../../app/config/activities';
-import type { BannerAdUnit } from '../../app/config/adUnits';
+import type { ActivityConfig } from '../../config/activityConfig';
+import type { BannerAdUnit } from '../../config/adUnits';
 import type { ActivityOpenListener, Continuation } from '../../shell/navigation/ActivityLauncher';
-import './adSdkStart';
 
 /** Owns the configured banner units; start-up fills `units` and registers it with the launcher. */
 export class BannerAdManager implements ActivityOpenListener {

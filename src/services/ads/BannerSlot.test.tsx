@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { DashboardActivity, type ActivityConfig } from '../../app/config/activities';
-import { BannerAdUnit } from '../../app/config/adUnits';
-import { aboutActivity, galleryActivity, startDashboardActivity, websiteActivity } from '../../app/config/content';
+import type { ActivityConfig } from '../../config/activityConfig';
+import { DashboardActivity } from '../../config/activities';
+import { BannerAdUnit } from '../../config/adUnits';
+import { aboutActivity, galleryActivity, startDashboardActivity, websiteActivity } from '../../config/content';
 import { createBannerAd, type BannerAd, type BannerAdRequest } from '../../platform/ads';
 import { bannerAdManagerInstance } from './BannerAdManager';
 import { BannerSlot } from './BannerSlot';

@@ -1,7 +1,7 @@
 import { use, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ActivityConfig } from '../../app/config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 import { CubitBuilder, StateProvider, useCubit } from '../../state';
 import { pickBannerAd } from './bannerAd';
 import { bannerAdManagerInstance } from './BannerAdManager';

@@ -1,5 +1,4 @@
-import type { ExtraAdUnit } from '../../app/config/adUnits';
-import './adSdkStart';
+import type { ExtraAdUnit } from '../../config/adUnits';
 
 /** Holds the units of the third ad-unit list (none in this app). */
 export class ExtraAdManager {

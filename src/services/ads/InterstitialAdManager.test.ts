@@ -1,7 +1,8 @@
-import { DashboardActivity, type ActivityConfig } from '../../app/config/activities';
-import { InterstitialAdUnit } from '../../app/config/adUnits';
-import { startDashboardActivity } from '../../app/config/content';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import type { ActivityConfig } from '../../config/activityConfig';
+import { DashboardActivity } from '../../config/activities';
+import { InterstitialAdUnit } from '../../config/adUnits';
+import { startDashboardActivity } from '../../config/content';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import type { InterstitialAd, InterstitialFullScreenCallbacks, InterstitialLoadCallbacks } from '../../platform/ads';
 import { ActivityLauncher } from '../../shell/navigation/ActivityLauncher';
 import { InterstitialAdManager, type ManagedInterstitialUnit } from './InterstitialAdManager';

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from '../../app/config/activities';
-import type { InterstitialAdUnit } from '../../app/config/adUnits';
-import { debugLog } from '../../app/debugLog';
+import type { ActivityConfig } from '../../config/activityConfig';
+import type { InterstitialAdUnit } from '../../config/adUnits';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { loadInterstitialAd, type InterstitialAd } from '../../platform/ads';
 import {
   ConcurrentModificationError,
@@ -8,7 +8,6 @@ import {
   type Continuation,
 } from '../../shell/navigation/ActivityLauncher';
 import { analyticsPingerInstance } from '../analytics/AnalyticsPinger';
-import './adSdkStart';
 
 /** The analytics service's ad switches, as the last ping answer left them. */
 export interface AdSwitches {

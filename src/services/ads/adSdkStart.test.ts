@@ -1,7 +1,7 @@
-import { BannerAdUnit, InterstitialAdUnit } from '../../app/config/adUnits';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import { BannerAdUnit, installAdSdkStarter, InterstitialAdUnit } from '../../config/adUnits';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import { initializeAdsSdk } from '../../platform/ads';
-import { initMobileAds } from './adSdkStart';
+import { initMobileAds, startAdSdk } from './adSdkStart';
 
 jest.mock('../../platform/ads', () => ({
   createBannerAd: jest.fn(),
@@ -63,10 +63,16 @@ describe('initMobileAds', () => {
 });
 
 describe('startAdSdk of the configured units', () => {
+  it('fails loudly while start-up has not installed the starter, and touches no SDK', () => {
+    expect(() => new BannerAdUnit('b').startAdSdk()).toThrow('before start-up installed its starter');
+    expect(initSdk).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['banner', () => new BannerAdUnit('b')],
     ['interstitial', () => new InterstitialAdUnit('i')],
-  ])('a %s unit starts the SDK', async (_kind, unit) => {
+  ])('with the ads service installed, a %s unit starts the SDK', async (_kind, unit) => {
+    installAdSdkStarter(startAdSdk);
     initSdk.mockResolvedValue([]);
     await expect(unit().startAdSdk()).resolves.toBe(true);
     expect(initSdk).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
-import { debugLog } from '../../app/debugLog';
-import { installAdSdkStarter, type AdUnit } from '../../app/config/adUnits';
+import { debugLog } from '../../platform/debugLog/debugLog';
+import type { AdUnit } from '../../config/adUnits';
 import { initializeAdsSdk } from '../../platform/ads';
 
 export const adSdkInitTimeoutMs = 3000;
@@ -30,6 +30,3 @@ export async function initMobileAds(): Promise<boolean> {
 export function startAdSdk(_unit: AdUnit): Promise<boolean> {
   return initMobileAds();
 }
-
-// Loading the ads service is what lets a configured unit's `startAdSdk` reach the SDK.
-installAdSdkStarter(startAdSdk);

@@ -1,6 +1,6 @@
-import { BannerAdUnit } from '../../app/config/adUnits';
-import { startDashboardActivity } from '../../app/config/content';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import { BannerAdUnit } from '../../config/adUnits';
+import { startDashboardActivity } from '../../config/content';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import { createBannerAd, type BannerAd, type BannerAdRequest } from '../../platform/ads';
 import { logBannerImpression, pickBannerAd } from './bannerAd';
 import { BannerAdManager } from './BannerAdManager';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ActivityConfig } from '../../app/config/activities';
-import type { BannerAdUnit } from '../../app/config/adUnits';
-import { debugLog } from '../../app/debugLog';
+import type { ActivityConfig } from '../../config/activityConfig';
+import type { BannerAdUnit } from '../../config/adUnits';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { BannerAdView, createBannerAd, type BannerAd } from '../../platform/ads';
 import type { BannerAdManager } from './BannerAdManager';
 

@@ -1,5 +1,5 @@
-import type { AnalyticsEndpoint } from '../../app/config/appConfig';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import type { AnalyticsEndpoint } from '../../config/appConfig';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import type { AppLifecycleObserver } from '../../platform/appLifecycle';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { AnalyticsPinger, analyticsAddress, randomIntInRange, type PingerPlatform } from './AnalyticsPinger';

@@ -1,6 +1,6 @@
 import { StateSubject } from '../../state/StateStream';
-import type { AnalyticsEndpoint } from '../../app/config/appConfig';
-import { debugLog } from '../../app/debugLog';
+import type { AnalyticsEndpoint } from '../../config/appConfig';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { addAppLifecycleObserver, type AppLifecycleObserver, type AppLifecycleState } from '../../platform/appLifecycle';
 import { createHttpClient, type HttpClient } from '../../platform/http';
 import { redactAddress } from './redactAddress';

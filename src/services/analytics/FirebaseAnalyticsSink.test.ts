@@ -1,4 +1,4 @@
-import { startDashboardActivity } from '../../app/config/content';
+import { startDashboardActivity } from '../../config/content';
 import { openPreferences } from '../../platform/preferences';
 import { analyticsEnabledKey, readAnalyticsEnabled } from './AnalyticsPreferences';
 import { FirebaseAnalyticsSink } from './FirebaseAnalyticsSink';

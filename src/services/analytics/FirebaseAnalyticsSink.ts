@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 import { analyticsInstance, type AnalyticsInstance } from '../../platform/analyticsSdk';
 import type { ActivityOpenListener, Continuation } from '../../shell/navigation/ActivityLauncher';
 import { readAnalyticsEnabled } from './AnalyticsPreferences';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
-import type { Theme } from '../../app/config/theme';
+import type { Theme } from '../../config/theme';
 import { ModalDialog } from '../../shell/frame/ModalDialog';
 import { PaperPage } from '../../shell/frame/paperTheme';
 import type { RateDialogRequest } from './rateDialogChannel';

@@ -1,5 +1,5 @@
 import { Suspense, useSyncExternalStore } from 'react';
-import type { Theme } from '../../app/config/theme';
+import type { Theme } from '../../config/theme';
 import { lazyView } from '../../shell/lazyView';
 import { rateDialogChannel, type RateDialogChannel } from './rateDialogChannel';
 

@@ -1,9 +1,10 @@
-import { buildAppConfig, buildRateDialogSettings, rateMessage } from '../../app/buildAppConfig';
-import type { AppConfig } from '../../app/config/appConfig';
+import { buildAppConfig, buildRateDialogSettings, rateMessage } from '../../config/buildAppConfig';
+import type { AppConfig } from '../../config/appConfig';
 import type { PlatformName } from '../../platform/deviceInfo';
 import { Preferences, type KeyValueStore } from '../../platform/preferences';
 import { RateManager } from './RateManager';
-import { dayMs, RatePrompt, type StoreLauncher } from './RatePrompt';
+import { dayMs, RatePrompt } from './RatePrompt';
+import type { StoreLauncher } from './StoreLauncher';
 import type { RateDialogPresenter, RateDialogRequest } from './rateDialogChannel';
 
 const start = 1_750_000_000_000;

@@ -1,5 +1,5 @@
-import type { AppConfig, RateDialogSettings } from '../../app/config/appConfig';
-import { debugLog } from '../../app/debugLog';
+import type { AppConfig, RateDialogSettings } from '../../config/appConfig';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { RatePrompt, type RatePromptConfig } from './RatePrompt';
 import { rateDialogChannel, type RateDialogPresenter } from './rateDialogChannel';
 

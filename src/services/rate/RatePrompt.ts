@@ -1,6 +1,6 @@
-import { debugLog } from '../../app/debugLog';
-import type { PlatformName } from '../../platform/deviceInfo';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { openPreferences, type Preferences } from '../../platform/preferences';
+import type { StoreLauncher } from './StoreLauncher';
 
 export const dayMs = 24 * 60 * 60 * 1000;
 
@@ -13,15 +13,6 @@ export interface RatePromptConfig {
   readonly remindLaunches: number;
   readonly googlePlayIdentifier: string;
   readonly appStoreIdentifier: string;
-}
-
-/** How the prompt reaches the store; tests hand in fakes. */
-export interface StoreLauncher {
-  readonly platform: PlatformName;
-  isNativeReviewAvailable(): Promise<boolean>;
-  requestNativeReview(): Promise<void>;
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
 }
 
 // The store's platform layers load only when the user taps "RATE".

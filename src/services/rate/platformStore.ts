@@ -1,7 +1,7 @@
 import { currentPlatform } from '../../platform/deviceInfo';
 import { isNativeReviewAvailable, requestNativeReview } from '../../platform/storeReview';
 import { urlLauncher } from '../../platform/urlLauncher';
-import type { StoreLauncher } from './RatePrompt';
+import type { StoreLauncher } from './StoreLauncher';
 
 export const platformStore: StoreLauncher = {
   platform: currentPlatform,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AboutActivity } from '../../app/config/activities';
-import { withOpacity } from '../../app/config/theme';
+import { AboutActivity } from '../../config/activities';
+import { withOpacity } from '../../config/theme';
 import { launchExternalUrl } from '../../web/launchExternalUrl';
 import { termsPageRoute } from '../../web/TermsPage';
 import { useAppConfig } from '../AppConfigContext';

@@ -11,9 +11,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { hiddenViewProps } from '../../platform/hiddenViews';
-import { SearchType, type AppBarAction, type DashboardActivity } from '../../app/config/activities';
-import type { DashboardItem } from '../../app/config/dashboardItems';
-import type { Theme } from '../../app/config/theme';
+import { SearchType, type AppBarAction } from '../../config/activityConfig';
+import type { DashboardActivity } from '../../config/activities';
+import type { DashboardItem } from '../../config/dashboardItems';
+import type { Theme } from '../../config/theme';
 import { StateProvider, useCubit, useCubitState } from '../../state';
 import { AboutAction, SearchAction } from '../frame/appBarActions';
 import { PaperPage } from '../frame/paperTheme';

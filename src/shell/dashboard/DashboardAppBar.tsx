@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { AppBarAction } from '../../app/config/activities';
-import type { TextStyle } from '../../app/config/textStyle';
+import type { AppBarAction } from '../../config/activityConfig';
+import type { TextStyle } from '../../config/textStyle';
 import { argbToCss } from '../color';
 import { ToolbarRow, elevationStyle } from '../frame/PageAppBar';
 import { usePageTheme } from '../frame/PageTheme';

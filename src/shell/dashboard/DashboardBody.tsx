@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
-import type { DashboardActivity } from '../../app/config/activities';
-import type { Theme } from '../../app/config/theme';
+import type { DashboardActivity } from '../../config/activities';
+import type { Theme } from '../../config/theme';
 import { useAppConfig } from '../AppConfigContext';
 import { lazyView } from '../lazyView';
 import { DashboardGrid } from './DashboardGrid';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import type { DashboardItem } from '../../app/config/dashboardItems';
-import type { Theme } from '../../app/config/theme';
+import type { DashboardItem } from '../../config/dashboardItems';
+import type { Theme } from '../../config/theme';
 import { DashboardItemView } from './items/DashboardItemView';
 import { placeStaggeredTiles } from './staggeredGrid';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { DecorationImage } from '../../app/config/activities';
+import type { DecorationImage } from '../../config/activityConfig';
 import { assetImageSource } from '../frame/assetImage';
 
 export interface DashboardHeaderBackgroundProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { DashboardActivity } from '../../app/config/activities';
+import { DashboardActivity } from '../../config/activities';
 import { useAppConfig } from '../AppConfigContext';
 import { PageSkeleton } from '../frame/PageSkeleton';
 import type { ActivityScreenProps } from '../ActivityScreenProps';

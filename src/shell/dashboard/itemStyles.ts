@@ -1,6 +1,6 @@
-import type { EdgeInsets } from '../../app/config/dashboardItems';
-import type { TextStyle } from '../../app/config/textStyle';
-import type { Theme } from '../../app/config/theme';
+import type { EdgeInsets } from '../../config/dashboardItems';
+import type { TextStyle } from '../../config/textStyle';
+import type { Theme } from '../../config/theme';
 
 /** The theme's style standing in for an item's absent one. */
 export function themeItemTextStyle(theme: Theme): TextStyle {

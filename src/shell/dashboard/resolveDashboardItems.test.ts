@@ -1,7 +1,7 @@
-import { DashboardActivity, type ActivityHolder } from '../../app/config/activities';
-import { activityHolders, itemKeys, mainDashboardActivity, routes, startDashboardActivity } from '../../app/config/content';
-import { DashboardButton, GalleryDashboardTile, TitleListGroup } from '../../app/config/dashboardItems';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
+import { DashboardActivity, type ActivityHolder } from '../../config/activities';
+import { activityHolders, itemKeys, mainDashboardActivity, routes, startDashboardActivity } from '../../config/content';
+import { DashboardButton, GalleryDashboardTile, TitleListGroup } from '../../config/dashboardItems';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 function dashboardWith(links: DashboardActivity['links']): DashboardActivity {

@@ -1,6 +1,6 @@
-import { findHolder, type ActivityHolder, type DashboardActivity } from '../../app/config/activities';
-import type { DashboardItem } from '../../app/config/dashboardItems';
-import { debugLog } from '../../app/debugLog';
+import { findHolder, type ActivityHolder, type DashboardActivity } from '../../config/activities';
+import type { DashboardItem } from '../../config/dashboardItems';
+import { debugLog } from '../../platform/debugLog/debugLog';
 
 /**
  * The dashboard's items in link order, resolved on first use and kept in the

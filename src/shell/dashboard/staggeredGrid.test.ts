@@ -1,4 +1,4 @@
-import type { TileSize } from '../../app/config/dashboardItems';
+import type { TileSize } from '../../config/dashboardItems';
 import { placeStaggeredTiles } from './staggeredGrid';
 
 const tile = (across: number, along: number | 'fit'): TileSize => ({

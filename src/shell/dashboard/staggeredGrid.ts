@@ -1,4 +1,4 @@
-import type { TileSize } from '../../app/config/dashboardItems';
+import type { TileSize } from '../../config/dashboardItems';
 
 /** Where one tile sits: its first column, the columns it spans, and its top and height in points. */
 export interface TilePlacement {

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { iconData, type ActivityConfig } from '../../app/config/activities';
+import { iconData, type ActivityConfig } from '../../config/activityConfig';
 import type {
   DrawerActivityTile as DrawerActivityTileRecord,
   DrawerDivider as DrawerDividerRecord,
   DrawerMenu as DrawerMenuRecord,
   ScrollPosition,
-} from '../../app/config/drawer';
-import type { Theme } from '../../app/config/theme';
+} from '../../config/drawer';
+import type { Theme } from '../../config/theme';
 import { argbToCss } from '../color';
 import { AppIcon } from '../frame/AppIcon';
 import { usePageTheme } from '../frame/PageTheme';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import type { DrawerMenu as DrawerMenuRecord } from '../../app/config/drawer';
+import type { DrawerMenu as DrawerMenuRecord } from '../../config/drawer';
 import { PaperPage } from '../frame/paperTheme';
 import { usePageTheme } from '../frame/PageTheme';
 import { NavigatorContext, useAppNavigator } from '../navigation/NavigatorContext';

@@ -1,6 +1,6 @@
-import type { DrawerMenu as DrawerMenuRecord } from '../../app/config/drawer';
-import { resolveTextStyle, type TextStyle } from '../../app/config/textStyle';
-import { textThemeSlots, withOpacity, type TextTheme, type TextThemeSlot, type Theme } from '../../app/config/theme';
+import type { DrawerMenu as DrawerMenuRecord } from '../../config/drawer';
+import { resolveTextStyle, type TextStyle } from '../../config/textStyle';
+import { textThemeSlots, withOpacity, type TextTheme, type TextThemeSlot, type Theme } from '../../config/theme';
 
 // The two largest styles stay those of the default typography.
 const defaultSlots: ReadonlySet<TextThemeSlot> = new Set(['headline1', 'headline2']);

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { IconData } from '../../app/config/activities';
+import type { IconData } from '../../config/activityConfig';
 
 type MaterialName = keyof typeof MaterialIcons.glyphMap;
 

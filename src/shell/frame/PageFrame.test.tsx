@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GalleryActivity, SearchType } from '../../app/config/activities';
-import { galleryActivity } from '../../app/config/content';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
+import { SearchType } from '../../config/activityConfig';
+import { GalleryActivity } from '../../config/activities';
+import { galleryActivity } from '../../config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { AppConfigContext } from '../AppConfigContext';
 import { NavigatorContext } from '../navigation/NavigatorContext';
 import { RouteBackGuard } from '../navigation/StackNavigatorView';

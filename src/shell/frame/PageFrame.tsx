@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ActivityConfig, DecorationImage } from '../../app/config/activities';
+import type { ActivityConfig, DecorationImage } from '../../config/activityConfig';
 import { SearchProviders } from '../search/SearchProviders';
 import { useSearchChanged } from '../search/useSearchChanged';
 import { pageAppBarActions } from './appBarActions';

@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ActivityConfig } from '../../app/config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 import { BannerSlot } from '../../services/ads/BannerSlot';
 import { argbToCss } from '../color';
 import { useAppConfig } from '../AppConfigContext';

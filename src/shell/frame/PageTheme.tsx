@@ -1,5 +1,5 @@
 import { createContext, use, type ReactNode } from 'react';
-import type { Theme } from '../../app/config/theme';
+import type { Theme } from '../../config/theme';
 import { useAppConfig } from '../AppConfigContext';
 
 const PageThemeContext = createContext<Theme | null>(null);

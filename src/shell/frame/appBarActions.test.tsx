@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
-  GalleryActivity,
-  SearchType,
   iconData,
+  SearchType,
   type ActionContext,
   type ActivityConfig,
   type AppBarAction,
-} from '../../app/config/activities';
-import { aboutActivity, galleryActivity } from '../../app/config/content';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
+} from '../../config/activityConfig';
+import { GalleryActivity } from '../../config/activities';
+import { aboutActivity, galleryActivity } from '../../config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { AppConfigContext } from '../AppConfigContext';
 import { AboutAction, pageAppBarActions, SearchAction } from './appBarActions';
 import { layoutAppBarActions } from './layoutAppBarActions';

@@ -1,4 +1,5 @@
-import { AboutActivity, iconData, SearchType, type ActivityConfig, type AppBarAction } from '../../app/config/activities';
+import { iconData, SearchType, type ActivityConfig, type AppBarAction } from '../../config/activityConfig';
+import { AboutActivity } from '../../config/activities';
 
 const aboutRoute = '/about';
 

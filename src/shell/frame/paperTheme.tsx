@@ -2,7 +2,7 @@
 // Kept apart from themeStyles so that the first screen does not load the library.
 import type { ReactNode } from 'react';
 import { configureFonts, MD3DarkTheme, MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
-import type { Theme } from '../../app/config/theme';
+import type { Theme } from '../../config/theme';
 import { argbToCss } from '../color';
 
 const paperCache = new WeakMap<Theme, MD3Theme>();

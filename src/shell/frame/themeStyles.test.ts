@@ -1,4 +1,4 @@
-import { appTheme, pageThemeA, type Theme } from '../../app/config/theme';
+import { appTheme, pageThemeA, type Theme } from '../../config/theme';
 import { appBarElevation, appBarForegroundOf, appBarTitleStyle, successColorOf } from './themeStyles';
 
 function withAppBarColour(backgroundColor: number | undefined, primaryColor = 0xff48c7a9): Theme {

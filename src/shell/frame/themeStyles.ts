@@ -1,6 +1,6 @@
 import type { TextStyle as RNTextStyle } from 'react-native';
-import type { TextStyle } from '../../app/config/textStyle';
-import { effectiveAppBarTheme, withOpacity, type Argb, type ColorScheme, type IconTheme, type Theme } from '../../app/config/theme';
+import type { TextStyle } from '../../config/textStyle';
+import { effectiveAppBarTheme, withOpacity, type Argb, type ColorScheme, type IconTheme, type Theme } from '../../config/theme';
 import { alphaOf, argbToCss, blendOver, textColorOn } from '../color';
 
 /** A configured text style as a view style; the loaded face already carries weight and slant. */

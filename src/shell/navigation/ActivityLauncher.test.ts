@@ -1,5 +1,5 @@
-import { audioActivity } from '../../app/config/content';
-import type { ActivityConfig } from '../../app/config/activities';
+import { audioActivity } from '../../config/content';
+import type { ActivityConfig } from '../../config/activityConfig';
 import { ActivityLauncher, type ActivityOpenListener, type PermissionService } from './ActivityLauncher';
 import type { AppNavigator } from './navigator';
 

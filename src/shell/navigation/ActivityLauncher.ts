@@ -1,4 +1,4 @@
-import type { ActivityConfig } from '../../app/config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 import { permissionStatus, requestPermissions } from '../../platform/permissions';
 import type { AppNavigator, PageRoute } from './navigator';
 

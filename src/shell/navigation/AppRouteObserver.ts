@@ -1,4 +1,4 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { setAllowedOrientations, type DeviceOrientation } from '../../platform/orientation';
 import { stoppedMark, type PlayingRouteCubit } from './PlayingRouteCubit';
 

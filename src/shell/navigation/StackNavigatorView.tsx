@@ -9,8 +9,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, use, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
-import type { ActivityHolder } from '../../app/config/activities';
-import type { AppConfig } from '../../app/config/appConfig';
+import type { ActivityHolder } from '../../config/activities';
+import type { AppConfig } from '../../config/appConfig';
 import { stepHistoryByAppPages } from '../../platform/browserHistory';
 import { registerNavigationObserver } from '../../platform/errorReporting';
 import { useAppConfig } from '../AppConfigContext';

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { AboutActivity, GalleryActivity, WebPageActivity } from '../../app/config/activities';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
-import type { AppConfig } from '../../app/config/appConfig';
+import { AboutActivity, GalleryActivity, WebPageActivity } from '../../config/activities';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
+import type { AppConfig } from '../../config/appConfig';
 import { linkingFor } from './linking';
 import { localPageAddress, pageTargetAt, pictureAddress, productAddress, termsAddress } from './pageAddress';
 

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { AppConfig } from '../../app/config/appConfig';
+import type { AppConfig } from '../../config/appConfig';
 import { pageTargetAt } from './pageAddress';
 import { pageRouteName } from './pageRoutes';
 

@@ -1,5 +1,5 @@
-import { AboutActivity, findHolder, fixedRoutes, GalleryActivity, WebPageActivity } from '../../app/config/activities';
-import type { AppConfig } from '../../app/config/appConfig';
+import { AboutActivity, findHolder, fixedRoutes, GalleryActivity, WebPageActivity } from '../../config/activities';
+import type { AppConfig } from '../../config/appConfig';
 
 // A pushed page's address names what it shows under its activity's route, so
 // that the browser page reloaded (or opened at it) shows the same page again.

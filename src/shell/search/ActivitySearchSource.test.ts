@@ -1,7 +1,7 @@
-import { WebPageActivity, type ActivityHolder } from '../../app/config/activities';
-import type { AppConfig } from '../../app/config/appConfig';
-import { websiteActivity } from '../../app/config/content';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
+import { WebPageActivity, type ActivityHolder } from '../../config/activities';
+import type { AppConfig } from '../../config/appConfig';
+import { websiteActivity } from '../../config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { ActivitySearchSource } from './ActivitySearchSource';
 
 function page(title: string, searchTags: string[], route = `/website_1628709873_${title.padEnd(10, '0').slice(0, 10)}`) {

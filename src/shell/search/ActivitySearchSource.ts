@@ -1,7 +1,7 @@
-import type { ActivityConfig, ActivityHolder } from '../../app/config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
+import type { ActivityHolder } from '../../config/activities';
 import { keyMatcher, type KeyMatch } from './fuzzyMatcher';
-import type { SearchContext, SearchSource } from './SearchSource';
-import { SearchResult } from './SearchState';
+import { SearchResult, type SearchContext, type SearchSource } from '../../config/appConfig';
 
 interface SearchIndex {
   readonly keys: readonly string[];

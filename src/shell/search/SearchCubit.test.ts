@@ -1,8 +1,9 @@
-import { audioActivity, galleryActivity } from '../../app/config/content';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
+import { audioActivity, galleryActivity } from '../../config/content';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { SearchCubit } from './SearchCubit';
-import type { SearchSource } from './SearchSource';
-import { SearchResult, type SearchState } from './SearchState';
+import type { SearchSource } from '../../config/appConfig';
+import { SearchResult } from '../../config/appConfig';
+import type { SearchState } from './SearchState';
 
 const context = { config: buildAppConfig(buildRateDialogSettings()) };
 

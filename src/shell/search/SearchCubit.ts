@@ -1,7 +1,7 @@
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { Cubit } from '../../state';
-import type { SearchContext, SearchSource } from './SearchSource';
-import { SearchError, SearchIdle, SearchResults, type SearchResult, type SearchState } from './SearchState';
+import type { SearchContext, SearchResult, SearchSource } from '../../config/appConfig';
+import { SearchError, SearchIdle, SearchResults, type SearchState } from './SearchState';
 
 /** The page's search: the text of the search bar in, results or an error out. */
 export class SearchCubit extends Cubit<SearchState> {

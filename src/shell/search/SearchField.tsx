@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
-import { iconData } from '../../app/config/activities';
+import { iconData } from '../../config/activityConfig';
 import { CubitListener, useCubit, useCubitState } from '../../state';
 import { cssWithOpacity } from '../color';
 import { AppIcon } from '../frame/AppIcon';

@@ -3,7 +3,7 @@ import { createCubitContext, StateProvider } from '../../state';
 import { useAppConfig } from '../AppConfigContext';
 import { ActivitySearchSource } from './ActivitySearchSource';
 import { SearchCubit } from './SearchCubit';
-import type { SearchSource } from './SearchSource';
+import type { SearchSource } from '../../config/appConfig';
 
 export const SearchCubitContext = createCubitContext<SearchCubit>('SearchCubit');
 

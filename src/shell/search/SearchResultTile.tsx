@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
-import { iconData } from '../../app/config/activities';
+import { iconData } from '../../config/activityConfig';
 import { AppIcon } from '../frame/AppIcon';
 import { useAppNavigator } from '../navigation/NavigatorContext';
 import { openSearchResult } from './openSearchResult';
-import type { SearchResult } from './SearchState';
+import type { SearchResult } from '../../config/appConfig';
 
 const maxTitleLength = 70;
 const brokenImageIcon = iconData(57911, 'MaterialIcons');

@@ -1,16 +1,4 @@
-import type { ActivityConfig } from '../../app/config/activities';
-
-/** One search hit: an activity, with a picture address for store products only. */
-export class SearchResult {
-  constructor(
-    readonly activity: ActivityConfig,
-    readonly imageUrl?: string,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SearchResult && other.imageUrl === this.imageUrl && other.activity.equals(this.activity);
-  }
-}
+import type { SearchResult } from '../../config/appConfig';
 
 function sameResults(a: readonly SearchResult[], b: readonly SearchResult[]): boolean {
   return a.length === b.length && a.every((result, i) => result.equals(b[i]));

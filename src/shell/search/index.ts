@@ -22,7 +22,6 @@ export { SearchCubitContext, SearchProviders, useSearchSource } from './SearchPr
 export { SearchResultsView } from './SearchResultsView';
 export { SearchResultTile, shortenResultTitle } from './SearchResultTile';
 export { SearchReveal, searchRevealDurationMs } from './SearchReveal';
-export type { SearchContext, SearchSource } from './SearchSource';
-export { SearchError, SearchIdle, SearchResult, SearchResults, SearchState } from './SearchState';
+export { SearchError, SearchIdle, SearchResults, SearchState } from './SearchState';
 export { useSearchBackGuard } from './useSearchBackGuard';
 export { useSearchChanged } from './useSearchChanged';

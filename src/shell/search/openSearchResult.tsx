@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
-import { StoreProductActivity } from '../../app/config/activities';
+import { StoreProductActivity } from '../../config/activities';
 import { activityLauncher, type ActivityLauncher } from '../navigation/ActivityLauncher';
 import type { AppNavigator } from '../navigation/navigator';
+import type { SearchResult } from '../../config/appConfig';
 import { productAddress } from '../navigation/pageAddress';
-import type { SearchResult } from './SearchState';
 import { storeProductScreen } from './productScreenSlot';
 import { storeProductRecord } from './storeProductRecord';
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import type { ActivityConfig } from '../../app/config/activities';
+import type { ActivityConfig } from '../../config/activityConfig';
 
 export type ProductScreen = ComponentType<{ activity: ActivityConfig }>;
 
-// Given by the screen table, which loads the store's code when a product page first
-// opens; kept apart so that the table pulls in nothing else of the search.
+// Given at start-up from the screen table, which loads the store's code when a product
+// page first opens; kept apart so that the table pulls in nothing else of the search.
 let productScreen: ProductScreen | undefined;
 
 export function setStoreProductScreen(screen: ProductScreen): void {
@@ -12,6 +12,6 @@ export function setStoreProductScreen(screen: ProductScreen): void {
 }
 
 export function storeProductScreen(): ProductScreen {
-  if (!productScreen) throw new Error('A store product page was opened before the screen table was built');
+  if (!productScreen) throw new Error('A store product page was opened before start-up gave its screen');
   return productScreen;
 }

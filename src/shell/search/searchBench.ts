@@ -1,6 +1,6 @@
-import type { ActivityHolder } from '../../app/config/activities';
-import type { AppConfig } from '../../app/config/appConfig';
-import { exposeForBench } from '../../app/benchProbe';
+import type { ActivityHolder } from '../../config/activities';
+import type { AppConfig } from '../../config/appConfig';
+import { exposeForBench } from '../../config/benchProbe';
 import { ActivitySearchSource } from './ActivitySearchSource';
 
 // What a user types, a letter at a time: a word that matches, one that half

@@ -1,4 +1,5 @@
-import { fixedRoutes, iconData, SearchType, StoreProductActivity } from '../../app/config/activities';
+import { iconData, SearchType } from '../../config/activityConfig';
+import { fixedRoutes, StoreProductActivity } from '../../config/activities';
 
 const storeProductIcon = iconData(58780, 'MaterialIcons');
 

@@ -1,4 +1,4 @@
-import type { StoreSettings } from '../../app/config/appConfig';
+import type { StoreSettings } from '../../config/appConfig';
 import { demoHoodie, productJson } from '../testing/productFixtures';
 import { buildStorefrontClient, fetchProductRecommendations, fetchProducts, storefrontEndpoint } from './StorefrontClient';
 

@@ -1,4 +1,4 @@
-import type { StoreSettings } from '../../app/config/appConfig';
+import type { StoreSettings } from '../../config/appConfig';
 import {
   createGraphQLClient,
   createHttpLink,

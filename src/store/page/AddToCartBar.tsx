@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { captureException } from '../../platform/errorReporting';
 import { useSnackBar } from '../../shell/snackBar';
 import type { Product } from '../models/product';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { StoreProductActivity } from '../../app/config/activities';
+import type { StoreProductActivity } from '../../config/activities';
 import { ErrorDialog } from '../../shell/frame/ErrorDialog';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import { useAppNavigator } from '../../shell/navigation/NavigatorContext';

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { iconData } from '../../app/config/activities';
+import { iconData } from '../../config/activityConfig';
 import { AppIcon } from '../../shell/frame/AppIcon';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { RingedIconButton } from '../../shell/frame/RingedIconButton';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../app/debugLog';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
+import { clearDebugLog, readDebugLog, silenceDebugPrint } from '../../platform/debugLog/debugLog';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
 import { captureException } from '../../platform/errorReporting';
 import { AppConfigContext } from '../../shell/AppConfigContext';
 import { fetchProductRecommendations } from '../client/StorefrontClient';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { iconData } from '../../app/config/activities';
+import { iconData } from '../../config/activityConfig';
 import { noRecommendationsMessage } from '../client/StorefrontClient';
 import { NetworkImage } from '../../platform/networkImage';
 import { argbToCss } from '../../shell/color';

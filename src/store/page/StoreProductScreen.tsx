@@ -1,6 +1,6 @@
-import { StoreProductActivity } from '../../app/config/activities';
+import { StoreProductActivity } from '../../config/activities';
 import { PageFrame } from '../../shell/frame/PageFrame';
-import type { ActivityScreenProps } from '../../shell/screens';
+import type { ActivityScreenProps } from '../../shell/ActivityScreenProps';
 import { ProductPage } from './ProductPage';
 
 /** The store product activity's screen: its page frame around the product page. */

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { debugLog } from '../../app/debugLog';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { usePageTheme } from '../../shell/frame/PageTheme';
 import { argbToCss } from '../../shell/color';
 import type { Product, ProductOption } from '../models/product';

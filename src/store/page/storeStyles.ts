@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { withOpacity, type TextThemeSlot, type Theme } from '../../app/config/theme';
+import { withOpacity, type TextThemeSlot, type Theme } from '../../config/theme';
 import { argbToCss, readableOn, textColorOn } from '../../shell/color';
 import { successColorOf, toTextStyle } from '../../shell/frame/themeStyles';
 import { loadedFontFamily } from '../../platform/fonts';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { buildAppConfig, buildRateDialogSettings } from '../../app/buildAppConfig';
-import { createPageThemeB, type Theme } from '../../app/config/theme';
+import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
+import { createPageThemeB, type Theme } from '../../config/theme';
 import { AppConfigContext } from '../../shell/AppConfigContext';
 import { argbToCss, contrastRatio } from '../../shell/color';
 import { PageTheme } from '../../shell/frame/PageTheme';

@@ -1,4 +1,4 @@
-import type { StoreSettings } from '../../app/config/appConfig';
+import type { StoreSettings } from '../../config/appConfig';
 import { buildStorefrontClient } from '../client/StorefrontClient';
 import { demoHoodie, productJson, type ProductFixture } from '../testing/productFixtures';
 import { CartNotifier } from './CartNotifier';

@@ -1,5 +1,5 @@
-import type { DashboardButton } from '../../../app/config/dashboardItems';
-import type { Theme } from '../../../app/config/theme';
+import type { DashboardButton } from '../../../config/dashboardItems';
+import type { Theme } from '../../../config/theme';
 import { activityLauncher } from '../../navigation/ActivityLauncher';
 import { useAppNavigator } from '../../navigation/NavigatorContext';
 import { DashboardCardView } from './DashboardCardView';

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DashboardCard } from '../../../app/config/dashboardItems';
-import type { Theme } from '../../../app/config/theme';
+import type { DashboardCard } from '../../../config/dashboardItems';
+import type { Theme } from '../../../config/theme';
 import { argbToCss, alphaOf } from '../../color';
 import { assetImageSource } from '../../frame/assetImage';
 import { FocusRing, useFocusRing } from '../../frame/FocusRing';

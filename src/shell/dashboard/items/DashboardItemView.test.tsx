@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { activityHolders, itemKeys, mainDashboardActivity, routes } from '../../../app/config/content';
-import { createDashboardCard, insets, type DashboardItem } from '../../../app/config/dashboardItems';
-import { pageThemeA } from '../../../app/config/theme';
+import { activityHolders, itemKeys, mainDashboardActivity, routes } from '../../../config/content';
+import { createDashboardCard, insets, type DashboardItem } from '../../../config/dashboardItems';
+import { pageThemeA } from '../../../config/theme';
 import { activityLauncher, type ActivityOpenListener } from '../../navigation/ActivityLauncher';
 import { NavigatorContext } from '../../navigation/NavigatorContext';
 import type { AppNavigator } from '../../navigation/navigator';

@@ -1,11 +1,11 @@
-import { isItemKey } from '../../../app/config/activities';
+import { isItemKey } from '../../../config/activities';
 import {
   DashboardButton,
   GalleryDashboardTile,
   TitleListGroup,
   type DashboardItem,
-} from '../../../app/config/dashboardItems';
-import type { Theme } from '../../../app/config/theme';
+} from '../../../config/dashboardItems';
+import type { Theme } from '../../../config/theme';
 import { DashboardButtonView } from './DashboardButtonView';
 import { DashboardCardView } from './DashboardCardView';
 import { GalleryDashboardTileView } from './GalleryDashboardTileView';

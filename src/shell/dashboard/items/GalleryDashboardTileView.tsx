@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { GalleryDashboardTile } from '../../../app/config/dashboardItems';
-import type { Theme } from '../../../app/config/theme';
+import type { GalleryDashboardTile } from '../../../config/dashboardItems';
+import type { Theme } from '../../../config/theme';
 import { argbToCss } from '../../color';
 import { toTextStyle } from '../../frame/themeStyles';
 import { themeItemTextStyle } from '../itemStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { TitleListGroup } from '../../../app/config/dashboardItems';
-import type { Theme } from '../../../app/config/theme';
+import type { TitleListGroup } from '../../../config/dashboardItems';
+import type { Theme } from '../../../config/theme';
 import { toTextStyle } from '../../frame/themeStyles';
 import { paddingStyle, themeItemTextStyle } from '../itemStyles';
 

@@ -1,4 +1,4 @@
-import type { SearchSource } from '../../shell/search/SearchSource';
+import type { ActivityConfig } from './activityConfig';
 import type { ActivityHolder } from './activities';
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './adUnits';
 import type { DrawerMenu } from './drawer';
@@ -56,4 +56,26 @@ export interface AppConfig {
   readonly storeSettings?: StoreSettings;
   /** A search back end other than the activity search; none in this app's configuration. */
   readonly createSearchSource?: () => SearchSource;
+}
+
+/** One search hit: an activity, with a picture address for store products only. */
+export class SearchResult {
+  constructor(
+    readonly activity: ActivityConfig,
+    readonly imageUrl?: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SearchResult && other.imageUrl === this.imageUrl && other.activity.equals(this.activity);
+  }
+}
+
+/** What a search back end reads of the view it runs for. */
+export interface SearchContext {
+  readonly config: AppConfig;
+}
+
+/** A search back end. */
+export interface SearchSource {
+  search(query: string, context: SearchContext): Promise<SearchResult[]>;
 }

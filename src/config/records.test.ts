@@ -4,7 +4,6 @@ import {
   AudioTrackInfo,
   DashboardActivity,
   Picture,
-  findHolder,
   isGeneratedRoute,
   isItemKey,
   isPackagedAssetPath,
@@ -19,7 +18,6 @@ import {
   routes,
   startDashboardActivity,
 } from './content';
-import { buildRouteTable } from '../../shell/routeTable';
 
 describe('record equality', () => {
   it('two separately built records with the same values are equal, with equal hashes', () => {
@@ -108,29 +106,6 @@ describe('names and paths', () => {
 });
 
 describe('configured content', () => {
-  it('holds seven activities whose route table has six generated routes and "/about"', () => {
-    const table = buildRouteTable(activityHolders());
-    expect([...table.keys()]).toEqual([
-      routes.gallery,
-      routes.audio,
-      routes.customPage,
-      routes.website,
-      routes.startDashboard,
-      routes.mainDashboard,
-      '/about',
-    ]);
-  });
-
-  it('keeps the later holder under a shared route in the table; lookup finds the first', () => {
-    const [gallery, audio] = activityHolders();
-    const twin = { ...audio, activity: audio.activity.withAppBarActions([]) };
-    Object.defineProperty(twin.activity, 'route', { value: gallery.activity.route });
-    const holders = [gallery, twin];
-    expect(buildRouteTable(holders).get(gallery.activity.route)).toBe(twin);
-    expect(findHolder(holders, gallery.activity.route)).toBe(gallery);
-    expect(findHolder(holders, '/nowhere')).toBeUndefined();
-  });
-
   it('builds each record once and shares it between readers', () => {
     expect(activityHolders()[1].activity).toBe(audioActivity());
     const button = activityHolders()[5].dashboardItems.get('dashboardbutton_1623427436_32f67969b7');

@@ -1,4 +1,4 @@
-import { loadedFontFamily, type FontFamilyName } from '../../platform/fonts';
+import { loadedFontFamily, type FontFamilyName } from '../platform/fonts';
 
 export interface TextStyle {
   /** The family as configured ("Roboto", "Open Sans", "Lato"). */

@@ -1,4 +1,4 @@
-import type { InterstitialAd } from '../../platform/ads/port';
+import type { InterstitialAd } from '../platform/ads/port';
 
 /** A configured ad placement; the start-up prepares it and starts the ad SDK through it. */
 export interface AdUnit {
@@ -6,10 +6,10 @@ export interface AdUnit {
   startAdSdk(): Promise<boolean>;
 }
 
-/** Starts the ad SDK for a unit; installed by the ads service at start-up. */
+/** Starts the ad SDK for a unit; start-up installs the ads service's. */
 export type AdSdkStarter = (unit: AdUnit) => Promise<boolean>;
 
-let adSdkStarter: AdSdkStarter = () => Promise.resolve(true);
+let adSdkStarter: AdSdkStarter | undefined;
 
 export function installAdSdkStarter(starter: AdSdkStarter): void {
   adSdkStarter = starter;
@@ -36,6 +36,8 @@ abstract class ManagedUnit<M> implements AdUnit {
   }
 
   startAdSdk(): Promise<boolean> {
+    // Never a default: one that answered "started" would hide a start-up that skipped the SDK.
+    if (!adSdkStarter) throw new Error('The ad SDK was started before start-up installed its starter');
     return adSdkStarter(this);
   }
 }

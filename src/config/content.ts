@@ -1,4 +1,5 @@
-import { appSettings } from '../settings';
+import { appSettings } from './settings';
+import { coverImage, iconData, SearchType, type ActivityConfig, type ActivityFields } from './activityConfig';
 import {
   AboutActivity,
   AudioPlayerActivity,
@@ -8,12 +9,7 @@ import {
   GalleryActivity,
   GridTileStyle,
   Picture,
-  SearchType,
   WebPageActivity,
-  coverImage,
-  iconData,
-  type ActivityConfig,
-  type ActivityFields,
   type ActivityHolder,
   type AudioTrack,
 } from './activities';

@@ -1,4 +1,4 @@
-import { printDebugLine } from '../platform/debugLog';
+import { printDebugLine } from './index';
 
 // The one debug log of the app. Lines are kept in a short ring so tests and
 // support screens can read them even after start-up silenced printing.

@@ -1,4 +1,4 @@
-import type { ActivityConfig, IconData } from './activities';
+import type { ActivityConfig, IconData } from './activityConfig';
 import type { Argb, IconTheme } from './theme';
 import type { TextStyle } from './textStyle';
 

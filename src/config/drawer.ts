@@ -1,4 +1,4 @@
-import type { ActivityConfig } from './activities';
+import type { ActivityConfig } from './activityConfig';
 
 /** Scroll offset kept by the menu record, so every page's drawer shares it. */
 export interface ScrollPosition {

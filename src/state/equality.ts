@@ -1,4 +1,4 @@
-// Value equality and hashing for the configuration records.
+// Value equality and hashing: of the configuration records and of value states.
 
 export interface ValueRecord {
   equals(other: unknown): boolean;
@@ -14,9 +14,24 @@ function isValueRecord(value: unknown): value is ValueRecord {
   );
 }
 
+function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
+  return typeof value === 'object' && value !== null && typeof (value as ValueRecord).equals === 'function';
+}
+
+function sameBytes(a: ArrayBufferView, b: ArrayBufferView): boolean {
+  if (a.constructor !== b.constructor || a.byteLength !== b.byteLength) return false;
+  const x = new Uint8Array(a.buffer, a.byteOffset, a.byteLength);
+  const y = new Uint8Array(b.buffer, b.byteOffset, b.byteLength);
+  for (let i = 0; i < x.length; i++) if (x[i] !== y[i]) return false;
+  return true;
+}
+
+/** Equal by value: `equals` where a value has one, lists item by item, byte arrays byte by byte, other objects key by key. */
 export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
-  if (isValueRecord(a)) return a.equals(b);
+  if (hasEquals(a)) return a.equals(b);
+  // Byte for byte, without listing a large picture's indices as keys.
+  if (ArrayBuffer.isView(a)) return ArrayBuffer.isView(b) && sameBytes(a, b);
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => valueEquals(item, b[i]));
   }

@@ -1,4 +1,4 @@
-import type { AppConfig, ErrorReportingSettings, RateDialogSettings } from './config/appConfig';
+import type { AppConfig, ErrorReportingSettings, RateDialogSettings } from './appConfig';
 import {
   activityHolders,
   analyticsEndpoint,
@@ -8,9 +8,8 @@ import {
   extraAdUnits,
   interstitialAdUnits,
   routes,
-} from './config/content';
+} from './content';
 import { appSettings } from './settings';
-import { storeDemoContent, withStoreDemo } from './storeDemo';
 
 export const appIdentity = Object.freeze({
   appName: 'KOVI',
@@ -50,12 +49,6 @@ export function errorReportingSettings(): ErrorReportingSettings {
 }
 
 export function buildAppConfig(rateDialog: RateDialogSettings): AppConfig {
-  const config = buildThisAppConfig(rateDialog);
-  // Only the build setting KOVI_CONTENT=store-demo carries the store fixture.
-  return appSettings().content === storeDemoContent ? withStoreDemo(config) : config;
-}
-
-function buildThisAppConfig(rateDialog: RateDialogSettings): AppConfig {
   return Object.freeze({
     ...appIdentity,
     activities: activityHolders(),

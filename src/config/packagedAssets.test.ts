@@ -1,5 +1,5 @@
-import { activityHolders, audioActivity, galleryActivity } from '../../app/config/content';
-import { UnknownAssetError, assetModule, hasAsset } from './registry';
+import { activityHolders, audioActivity, galleryActivity } from './content';
+import { UnknownAssetError, assetModule, hasAsset } from '../platform/assets/registry';
 
 describe('asset registry', () => {
   it('knows every packaged file the configuration names', () => {

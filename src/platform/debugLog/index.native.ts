@@ -1,4 +1,0 @@
-/** Where debug lines are printed: the console, in every target. */
-export function printDebugLine(line: string): void {
-  console.log(line);
-}

@@ -1,1 +1,0 @@
-export { readAttachedPicture, type AttachedPicture } from './reader';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../app/config/appConfig';
@@ -14,6 +14,7 @@ import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from './AppConfigContext';
 import { argbToCss } from './color';
 import { lazyView } from './lazyView';
+import { whenNavigatorWanted } from './navigation/appNavigator';
 import { BackGuardContext } from './navigation/backGuard';
 import { FirstScreenSlot, firstRouteOf } from './navigation/firstScreen';
 import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRouteCubit';
@@ -72,15 +73,23 @@ function AppView({ config }: { config: AppConfig }) {
   // undefined until the navigator is ready; then the key of its top entry.
   const [top, setTop] = useState<{ key: string; firstInStack: boolean } | undefined>(undefined);
 
+  // The navigator's code runs in idle slices after the first screen, and its
+  // first render yields to the page as it goes; an opening that waits for it
+  // has both at once.
   useEffect(() => {
     if (navigatorLoaded) return;
     let live = true;
-    navigator.load().then(
-      () => live && setNavigatorLoaded(true),
-      () => undefined,
+    const loaded = () => {
+      if (live) setNavigatorLoaded(true);
+    };
+    whenNavigatorWanted(() => void navigator.load().then(loaded, () => undefined));
+    navigator.prefetch().then(
+      () => startTransition(loaded),
+      () => navigator.load().then(loaded, () => undefined),
     );
     return () => {
       live = false;
+      whenNavigatorWanted(undefined);
     };
   }, [navigatorLoaded]);
 

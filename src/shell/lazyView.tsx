@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { loadGently } from '../platform/appHost';
 import { prefetchWhenIdle } from './idlePrefetch';
 
 export interface LazyView<P extends object> {
@@ -6,6 +7,11 @@ export interface LazyView<P extends object> {
   readonly View: ComponentType<P>;
   /** Fetches the code (once); rejects when it cannot be loaded, and a later call tries again. */
   load(): Promise<ComponentType<P>>;
+  /**
+   * Fetches the code ahead of need (once): its modules run in idle slices
+   * before it settles. A `load` meanwhile does not wait for the slices.
+   */
+  prefetch(): Promise<unknown>;
   /** The view when its code has arrived. */
   loaded(): ComponentType<P> | undefined;
 }
@@ -19,23 +25,29 @@ export interface LazyView<P extends object> {
 export function lazyView<P extends object>(
   loader: () => Promise<ComponentType<P>>,
   name: string,
-  { prefetch = true }: { prefetch?: boolean } = {},
+  { prefetch: prefetchIdle = true }: { prefetch?: boolean } = {},
 ): LazyView<P> {
   let component: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let prefetching: Promise<unknown> | undefined;
 
+  const take = (loadedComponent: ComponentType<P>) => {
+    component = loadedComponent;
+    return loadedComponent;
+  };
   const load = (): Promise<ComponentType<P>> => {
-    loading ??= loader().then(
-      (loadedComponent) => {
-        component = loadedComponent;
-        return loadedComponent;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    loading ??= loader().then(take, (error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
     return loading;
+  };
+  const prefetch = (): Promise<unknown> => {
+    prefetching ??= loadGently(loader).then(take, (error: unknown) => {
+      prefetching = undefined;
+      throw error;
+    });
+    return prefetching;
   };
 
   const Suspending = lazy(async () => ({ default: await load() }));
@@ -44,6 +56,6 @@ export function lazyView<P extends object>(
     return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   };
   View.displayName = `Lazy(${name})`;
-  if (prefetch) prefetchWhenIdle(load);
-  return { View, load, loaded: () => component };
+  if (prefetchIdle) prefetchWhenIdle(prefetch);
+  return { View, load, prefetch, loaded: () => component };
 }

@@ -60,7 +60,7 @@ export function prefetchStoreScreen(): void {
   prefetchWhenIdle(loadStoreScreen);
 }
 
-const loadStoreScreen = () => preloadScreenOfKind('storeproduct');
+const loadStoreScreen = () => screenEntry('storeproduct').prefetch();
 
 /** Whether a kind's screen code has arrived, so that it draws without waiting. */
 export function screenOfKindIsLoaded(kind: ActivityKind): boolean {

@@ -24,3 +24,8 @@ export function initialSafeAreaMetrics(): Metrics | null {
 
 // A phone's bundle holds all the code: no chunks to load.
 export function loadSharedChunkWithLazyCode(): void {}
+
+// Nothing is fetched ahead of need on a phone: the load runs as it is.
+export function loadGently<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

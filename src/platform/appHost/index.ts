@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
+import { ChunkModules } from './moduleSlices';
 
 /** Registers the root view with the toolkit (the browser page's root element on the web). */
 export function registerRoot(component: ComponentType): void {
@@ -63,6 +64,24 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+let gentle = false;
+let chunkModules: ChunkModules | undefined;
+
+/**
+ * Starts a load of lazily loaded code that is not needed yet (idle-time
+ * prefetch): its chunks' modules then run in idle slices before the load
+ * settles, instead of in one long task. A load of the same code for use, made
+ * meanwhile, runs what is left at once.
+ */
+export function loadGently<T>(load: () => Promise<T>): Promise<T> {
+  gentle = true;
+  try {
+    return load();
+  } finally {
+    gentle = false;
+  }
+}
+
 /**
  * The export's chunk of code shared by the lazily loaded parts is named in the
  * page (not loaded by it, see scripts/export-web.mjs): it loads together with
@@ -75,6 +94,8 @@ export function loadSharedChunkWithLazyCode(): void {
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = host[key] as BundleLoader | undefined;
   if (!src || typeof loadBundle !== 'function') return;
+  const modules = new ChunkModules(host);
+  chunkModules = modules.install() ? modules : undefined;
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= loadScript(src).catch((error: unknown) => {
@@ -84,6 +105,10 @@ export function loadSharedChunkWithLazyCode(): void {
     return shared;
   };
   // A chunk only defines its modules; they run once both have arrived.
-  const withShared: BundleLoader = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  const withShared: BundleLoader = (path) => {
+    const inSlices = gentle ? chunkModules : undefined;
+    const loaded = Promise.all([loadShared(), loadBundle(path)]);
+    return inSlices ? loaded.then(() => inSlices.runScriptInSlices(path)) : loaded.then(() => undefined);
+  };
   host[key] = withShared;
 }

@@ -11,10 +11,19 @@ export interface NavigatorBinding {
 
 let bound: NavigatorBinding | undefined;
 let waiting: ((binding: NavigatorBinding) => void)[] = [];
+let onWanted: (() => void) | undefined;
 
 function whenBound(call: (binding: NavigatorBinding) => void): void {
   if (bound) call(bound);
-  else waiting.push(call);
+  else {
+    waiting.push(call);
+    onWanted?.();
+  }
+}
+
+/** Called when an opening waits for the navigator: its code is then needed at once. */
+export function whenNavigatorWanted(call: (() => void) | undefined): void {
+  onWanted = call;
 }
 
 /**

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { GridTileStyle, type GalleryActivity, type Picture } from '../app/config/activities';
 import { argbToCss } from '../shell/color';
@@ -8,9 +8,24 @@ import { usePageTheme } from '../shell/frame/PageTheme';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
 import { assetImageSource } from '../shell/frame/assetImage';
-import { PictureViewerPage } from './viewer/PictureViewerPage';
+import { prefetchWhenIdle } from '../shell/idlePrefetch';
+import { lazyView } from '../shell/lazyView';
+import type { PictureViewerPageProps } from './viewer/PictureViewerPage';
 
 const fadeInMs = 500;
+
+// The viewer and its crop editor (the zoom pager, gesture and animation
+// libraries) load with the first picture opened; the grid draws none of them.
+const viewer = lazyView<PictureViewerPageProps>(
+  () => import('./viewer/PictureViewerPage').then((m) => m.PictureViewerPage),
+  'PictureViewerPage',
+  { prefetch: false },
+);
+
+/** Fetches the viewer's code in idle time: call once the grid shows. */
+export function prefetchPictureViewer(): void {
+  prefetchWhenIdle(viewer.prefetch);
+}
 
 export interface GalleryTileProps {
   readonly tileStyle: GridTileStyle;
@@ -29,7 +44,11 @@ export function GalleryTile({ tileStyle, pictures, index, activity, viewerFlag }
   const open = () =>
     activityLauncher().pushRouteGuarded(activity, navigator, {
       title: picture.title,
-      build: () => <PictureViewerPage pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />,
+      build: () => (
+        <Suspense fallback={null}>
+          <viewer.View pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />
+        </Suspense>
+      ),
     });
   // Only the picture alone is configured; other styles would add a caption.
   const content = tileStyle === GridTileStyle.imageOnly ? <GalleryTileImage index={index} picture={picture} /> : null;

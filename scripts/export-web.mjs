@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { hintLazyChunks } from './lazyChunkHints.mjs';
 import { progressLine } from './progress.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -194,6 +195,7 @@ export async function exportWeb({ outDir = 'dist', env: givenEnv = process.env, 
   const index = path.join(projectRoot, outDir, 'index.html');
   writeFileSync(index, deferSharedChunk(readFileSync(index, 'utf8')));
   splitEntryBundle(path.join(projectRoot, outDir));
+  hintLazyChunks(path.join(projectRoot, outDir), EAGER_COMPILE_HINT);
   mkdirSync(path.dirname(stampFile(outDir)), { recursive: true });
   writeFileSync(stampFile(outDir), stamp);
   progress?.done('done');

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { GridTileStyle, type GalleryActivity, type Picture } from '../app/config/activities';
 import { argbToCss } from '../shell/color';
@@ -44,11 +44,7 @@ export function GalleryTile({ tileStyle, pictures, index, activity, viewerFlag }
   const open = () =>
     activityLauncher().pushRouteGuarded(activity, navigator, {
       title: picture.title,
-      build: () => (
-        <Suspense fallback={null}>
-          <viewer.View pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />
-        </Suspense>
-      ),
+      build: () => <viewer.View pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />,
     });
   // Only the picture alone is configured; other styles would add a caption.
   const content = tileStyle === GridTileStyle.imageOnly ? <GalleryTileImage index={index} picture={picture} /> : null;

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { lazyView } from './lazyView';
 
 const Loaded: ComponentType<object> = () => null;
@@ -37,5 +39,35 @@ describe('a lazily loaded view', () => {
     await view.load();
     await view.load();
     expect(calls).toBe(3);
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>failed: {this.state.error.message}</Text> : this.props.children;
+  }
+}
+
+describe('drawing a lazily loaded view', () => {
+  test('draws nothing while the code is on its way, then the view; a failed load reaches the error boundary', async () => {
+    let arrive: (view: ComponentType<{ label: string }>) => void = () => undefined;
+    const view = lazyView<{ label: string }>(() => new Promise((resolve) => (arrive = resolve)), 'Probe', { prefetch: false });
+    render(<view.View label="shown" />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => arrive(({ label }) => <Text>{label}</Text>));
+    expect(screen.getByText('shown')).toBeTruthy();
+
+    const failing = lazyView(() => Promise.reject(new Error('offline')), 'Failing', { prefetch: false });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <failing.View />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
-import { lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { loadGently } from '../platform/appHost';
 import { prefetchWhenIdle } from './idlePrefetch';
 
 export interface LazyView<P extends object> {
-  /** Renders the view; suspends only while its code is still on its way. */
+  /** Renders the view once its code has arrived; nothing before. */
   readonly View: ComponentType<P>;
   /** Fetches the code (once); rejects when it cannot be loaded, and a later call tries again. */
   load(): Promise<ComponentType<P>>;
@@ -18,9 +18,7 @@ export interface LazyView<P extends object> {
 
 /**
  * A view whose code loads on first use and during idle time after the first
- * screen. Once the code has arrived the view renders at once: a suspended view
- * is held back for a while even after its code arrives, which would show as a
- * blank frame on every first opening.
+ * screen. It draws nothing until the code has arrived, and then at once.
  */
 export function lazyView<P extends object>(
   loader: () => Promise<ComponentType<P>>,
@@ -50,10 +48,26 @@ export function lazyView<P extends object>(
     return prefetching;
   };
 
-  const Suspending = lazy(async () => ({ default: await load() }));
+  // Waits for the code without suspending: React holds back the reveal of
+  // suspended content for a while after it arrives.
   const View = (props: P) => {
+    const [, arrived] = useState(0);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    if (failure) throw failure.error;
     const Loaded = component;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+    const pending = Loaded ? undefined : load();
+    useEffect(() => {
+      if (!pending) return;
+      let live = true;
+      pending.then(
+        () => live && arrived((n) => n + 1),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [pending]);
+    return Loaded ? <Loaded {...props} /> : null;
   };
   View.displayName = `Lazy(${name})`;
   if (prefetchIdle) prefetchWhenIdle(prefetch);

@@ -21,7 +21,7 @@ import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRout
 import type { StackEntry, StackNavigatorViewProps } from './navigation/StackNavigatorView';
 import { initAppRootState, setRootMounted } from './rootState';
 import { ActivityRouteScreen, buildRouteTable } from './routeTable';
-import { screenOfKind } from './screens';
+import { preloadScreenOfKind, screenOfKind } from './screens';
 import { SnackBarHost } from './snackBar';
 
 export const appLocale = 'en-US';
@@ -82,7 +82,11 @@ function AppView({ config }: { config: AppConfig }) {
     const loaded = () => {
       if (live) setNavigatorLoaded(true);
     };
-    whenNavigatorWanted(() => void navigator.load().then(loaded, () => undefined));
+    whenNavigatorWanted((route) => {
+      const holder = route === undefined ? undefined : table.get(route);
+      if (holder) void preloadScreenOfKind(holder.kind);
+      void navigator.load().then(loaded, () => undefined);
+    });
     navigator.prefetch().then(
       () => startTransition(loaded),
       () => navigator.load().then(loaded, () => undefined),
@@ -91,7 +95,7 @@ function AppView({ config }: { config: AppConfig }) {
       live = false;
       whenNavigatorWanted(undefined);
     };
-  }, [navigatorLoaded]);
+  }, [navigatorLoaded, table]);
 
   const onStackChange = (stack: readonly StackEntry[]) => {
     const entry = stack[stack.length - 1];

@@ -35,19 +35,19 @@ export function startIdlePrefetch(scheduler: IdleScheduler = whenIdle): void {
   drain();
 }
 
-// One load per idle period, so a tap meanwhile is never held up for long.
+// One load starts per idle period, so a tap meanwhile is never held up for
+// long; it need not settle before the next starts, as a load runs its code in
+// idle slices of its own.
 function drain(): void {
   if (running) return;
   const next = queue.shift();
   if (!next) return;
   running = true;
   schedule(() => {
-    const done = () => {
-      running = false;
-      drain();
-    };
+    running = false;
     // A failed prefetch is retried by the opening that needs the code.
-    next().then(done, done);
+    next().catch(() => undefined);
+    drain();
   });
 }
 

@@ -1,4 +1,4 @@
-import { evaluationOrder, runInSlices, type IdleDeadline } from './moduleSlices';
+import { evaluationOrder, SliceQueue, type IdleDeadline } from './moduleSlices';
 
 const graphOf = (edges: Record<number, number[]>) => ({
   dependenciesOf: (id: number) => edges[id],
@@ -18,47 +18,46 @@ describe('the order in which a chunk\'s modules are asked for', () => {
 
 describe('running modules in idle slices', () => {
   /** An idle scheduler whose periods the test hands out, each with so many modules' worth of time. */
-  function scheduler(modulesPerPeriod: number, ran: number[]) {
+  function setUp(modulesPerPeriod: number, fails: number[] = []) {
+    const ran: number[] = [];
     const periods: ((deadline: IdleDeadline) => void)[] = [];
-    return {
-      idle: (run: (deadline: IdleDeadline) => void) => void periods.push(run),
-      nextPeriod() {
-        const run = periods.shift();
-        const start = ran.length;
-        run?.({ timeRemaining: () => (ran.length - start < modulesPerPeriod ? 20 : 0) });
+    const queue = new SliceQueue(
+      (id) => {
+        ran.push(id);
+        if (fails.includes(id)) throw new Error('fails at import');
       },
-      pending: () => periods.length,
+      (run) => void periods.push(run),
+    );
+    const nextPeriod = () => {
+      const start = ran.length;
+      periods.shift()?.({ timeRemaining: () => (ran.length - start < modulesPerPeriod ? 20 : 0) });
     };
+    return { ran, queue, nextPeriod, pending: () => periods.length };
   }
 
-  test('runs as many modules as the idle period has time for, at least one, and settles after the last', async () => {
-    const ran: number[] = [];
-    const idle = scheduler(2, ran);
-    let settled = false;
-    const done = runInSlices([1, 2, 3, 4, 5], (id) => ran.push(id), idle.idle).then(() => (settled = true));
+  test('runs as many modules as an idle period has time for, at least one; lists in the order given, each settling after its last', async () => {
+    const { ran, queue, nextPeriod, pending } = setUp(2);
+    const settled: string[] = [];
+    const first = queue.add([1, 2, 3]).then(() => settled.push('first'));
+    const second = queue.add([4, 5]).then(() => settled.push('second'));
     expect(ran).toEqual([]);
-    idle.nextPeriod();
+    nextPeriod();
     expect(ran).toEqual([1, 2]);
-    idle.nextPeriod();
-    idle.nextPeriod();
+    nextPeriod();
+    expect(ran).toEqual([1, 2, 3, 4]);
+    await first;
+    expect(settled).toEqual(['first']);
+    nextPeriod();
+    await second;
     expect(ran).toEqual([1, 2, 3, 4, 5]);
-    await done;
-    expect(settled).toBe(true);
-    expect(idle.pending()).toBe(0);
+    expect(settled).toEqual(['first', 'second']);
+    expect(pending()).toBe(0);
   });
 
   test('a module that throws does not stop the others', async () => {
-    const ran: number[] = [];
-    const idle = scheduler(10, ran);
-    const done = runInSlices(
-      [1, 2, 3],
-      (id) => {
-        ran.push(id);
-        if (id === 2) throw new Error('fails at import');
-      },
-      idle.idle,
-    );
-    idle.nextPeriod();
+    const { ran, queue, nextPeriod } = setUp(10, [2]);
+    const done = queue.add([1, 2, 3]);
+    nextPeriod();
     await done;
     expect(ran).toEqual([1, 2, 3]);
   });

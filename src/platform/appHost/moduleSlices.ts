@@ -19,8 +19,11 @@ export interface ModuleRuntime {
   run(id: number): void;
 }
 
-// Leaves this much of an idle period to the browser; a module that starts may still overrun it.
-const SLICE_MARGIN_MS = 15;
+// A slice leaves this much of its idle period to the browser, and is never
+// longer than the cap, even in a long idle period; a module that starts near
+// the end may still overrun it.
+const SLICE_MARGIN_MS = 2;
+const SLICE_CAP_MS = 35;
 
 /**
  * The order in which the modules reachable from the roots run when each is
@@ -63,27 +66,64 @@ export function evaluationOrder(roots: readonly number[], runtime: Pick<ModuleRu
   return order;
 }
 
-/** Runs the modules in order, as many per idle period as fit in it, at least one. */
-export function runInSlices(order: readonly number[], run: (id: number) => void, idle: IdleScheduler): Promise<void> {
-  return new Promise((resolve) => {
-    let next = 0;
-    const slice = (deadline: IdleDeadline) => {
-      do {
-        const id = order[next];
-        next += 1;
-        // A module that fails here fails again, the same way, for the code that needs it.
-        try {
-          run(id);
-        } catch {
-          // left to the module's own importer
-        }
-      } while (next < order.length && deadline.timeRemaining() > SLICE_MARGIN_MS);
-      if (next < order.length) idle(slice);
-      else resolve();
-    };
-    if (order.length) idle(slice);
-    else resolve();
-  });
+interface SliceJob {
+  readonly order: readonly number[];
+  next: number;
+  readonly done: () => void;
+}
+
+/**
+ * Runs lists of modules in idle periods, as many modules per period as fit in
+ * it, at least one. The lists run one after the other in the order given, so
+ * the code asked for first (the navigator) is ready first.
+ */
+export class SliceQueue {
+  private readonly jobs: SliceJob[] = [];
+  private scheduled = false;
+
+  constructor(
+    private readonly run: (id: number) => void,
+    private readonly idle: IdleScheduler,
+  ) {}
+
+  /** Settles once every module of the list has run. */
+  add(order: readonly number[]): Promise<void> {
+    if (!order.length) return Promise.resolve();
+    return new Promise((done) => {
+      this.jobs.push({ order, next: 0, done });
+      this.schedule();
+    });
+  }
+
+  private schedule(): void {
+    if (this.scheduled || !this.jobs.length) return;
+    this.scheduled = true;
+    this.idle((deadline) => {
+      this.scheduled = false;
+      this.slice(deadline);
+      this.schedule();
+    });
+  }
+
+  private slice(deadline: IdleDeadline): void {
+    const start = deadline.timeRemaining();
+    const budget = Math.min(start - SLICE_MARGIN_MS, SLICE_CAP_MS);
+    do {
+      const job = this.jobs[0];
+      const id = job.order[job.next];
+      job.next += 1;
+      // A module that fails here fails again, the same way, for the code that needs it.
+      try {
+        this.run(id);
+      } catch {
+        // left to the module's own importer
+      }
+      if (job.next >= job.order.length) {
+        this.jobs.shift();
+        job.done();
+      }
+    } while (this.jobs.length && start - deadline.timeRemaining() < budget);
+  }
 }
 
 const browserIdle: IdleScheduler = (run) => {
@@ -101,11 +141,14 @@ export class ChunkModules implements ModuleRuntime {
   private readonly deps = new Map<number, readonly number[]>();
   private readonly byScript = new Map<string, number[]>();
   private readonly ran = new Set<number>();
+  private readonly slices: SliceQueue;
 
   constructor(
     private readonly host: Host,
-    private readonly idle: IdleScheduler = browserIdle,
-  ) {}
+    idle: IdleScheduler = browserIdle,
+  ) {
+    this.slices = new SliceQueue((id) => this.run(id), idle);
+  }
 
   /** Starts noting definitions; false when the runtime does not have the expected shape. */
   install(): boolean {
@@ -172,7 +215,7 @@ export class ChunkModules implements ModuleRuntime {
     // The script's entry points (what nothing else in it requires) first, so its modules run as the import would run them.
     const roots = [...ids.filter((id) => !required.has(id)), ...ids];
     const order = evaluationOrder(roots, this).filter((id) => !this.ran.has(id));
-    return runInSlices(order, (id) => this.run(id), this.idle);
+    return this.slices.add(order);
   }
 }
 

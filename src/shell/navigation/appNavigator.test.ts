@@ -5,7 +5,7 @@ describe('the app navigator before the stack navigator is ready', () => {
     const wanted = jest.fn();
     whenNavigatorWanted(wanted);
     appNavigator.pushNamed('/a');
-    expect(wanted).toHaveBeenCalledTimes(1);
+    expect(wanted).toHaveBeenCalledWith('/a');
 
     const pushed: string[] = [];
     const binding: NavigatorBinding = {

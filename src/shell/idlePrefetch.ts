@@ -35,19 +35,19 @@ export function startIdlePrefetch(scheduler: IdleScheduler = whenIdle): void {
   drain();
 }
 
-// One load starts per idle period, so a tap meanwhile is never held up for
-// long; it need not settle before the next starts, as a load runs its code in
-// idle slices of its own.
+// One load per idle period, so a tap meanwhile is never held up for long.
 function drain(): void {
   if (running) return;
   const next = queue.shift();
   if (!next) return;
   running = true;
   schedule(() => {
-    running = false;
+    const done = () => {
+      running = false;
+      drain();
+    };
     // A failed prefetch is retried by the opening that needs the code.
-    next().catch(() => undefined);
-    drain();
+    next().then(done, done);
   });
 }
 

@@ -5,20 +5,39 @@ import { lazyView } from './lazyView';
 
 const Loaded: ComponentType<object> = () => null;
 
+let arrive: () => void = () => undefined;
+jest.mock('../platform/appHost', () => ({
+  loadGently: (load: () => Promise<unknown>) => ({
+    settled: load(),
+    arrived: new Promise<void>((resolve) => (arrive = resolve)),
+  }),
+}));
+
 describe('a lazily loaded view', () => {
-  test('a load for use while a prefetch is under way does not wait for the prefetch to settle', async () => {
+  test('a load for use during a prefetch imports again once the code has arrived, without waiting for the prefetch', async () => {
     const calls: ((view: ComponentType<object>) => void)[] = [];
     const loader = () => new Promise<ComponentType<object>>((resolve) => calls.push(resolve));
     const view = lazyView(loader, 'Probe', { prefetch: false });
 
     const prefetched = view.prefetch();
     const loaded = view.load();
+    expect(calls).toHaveLength(1);
+    await act(async () => arrive());
     expect(calls).toHaveLength(2);
     calls[1](Loaded);
     await expect(loaded).resolves.toBe(Loaded);
     expect(view.loaded()).toBe(Loaded);
     calls[0](Loaded);
     await prefetched;
+  });
+
+  test('a prefetch during a load for use imports nothing more', async () => {
+    let calls = 0;
+    const view = lazyView(() => (calls += 1, Promise.resolve(Loaded)), 'Probe', { prefetch: false });
+    const loaded = view.load();
+    await view.prefetch();
+    await loaded;
+    expect(calls).toBe(1);
   });
 
   test('each kind of load asks for the code once, and again after a failure', async () => {
@@ -38,7 +57,7 @@ describe('a lazily loaded view', () => {
     await view.prefetch();
     await view.load();
     await view.load();
-    expect(calls).toBe(3);
+    expect(calls).toBe(2);
   });
 });
 

@@ -28,23 +28,32 @@ export function lazyView<P extends object>(
   let component: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   let prefetching: Promise<unknown> | undefined;
+  let arrived: Promise<void> | undefined;
 
   const take = (loadedComponent: ComponentType<P>) => {
     component = loadedComponent;
     return loadedComponent;
   };
+  // One import at a time: a second one while the code is half in the page would run it half.
   const load = (): Promise<ComponentType<P>> => {
-    loading ??= loader().then(take, (error: unknown) => {
+    if (component) return Promise.resolve(component);
+    loading ??= (arrived ? arrived.then(loader) : loader()).then(take, (error: unknown) => {
       loading = undefined;
       throw error;
     });
     return loading;
   };
   const prefetch = (): Promise<unknown> => {
-    prefetching ??= loadGently(loader).then(take, (error: unknown) => {
-      prefetching = undefined;
-      throw error;
-    });
+    if (loading) return loading;
+    if (!prefetching) {
+      const gentle = loadGently(loader);
+      arrived = gentle.arrived;
+      prefetching = gentle.settled.then(take, (error: unknown) => {
+        prefetching = undefined;
+        arrived = undefined;
+        throw error;
+      });
+    }
     return prefetching;
   };
 

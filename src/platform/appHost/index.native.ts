@@ -25,7 +25,13 @@ export function initialSafeAreaMetrics(): Metrics | null {
 // A phone's bundle holds all the code: no chunks to load.
 export function loadSharedChunkWithLazyCode(): void {}
 
+export interface GentleLoad<T> {
+  readonly settled: Promise<T>;
+  readonly arrived: Promise<void>;
+}
+
 // Nothing is fetched ahead of need on a phone: the load runs as it is.
-export function loadGently<T>(load: () => Promise<T>): Promise<T> {
-  return load();
+export function loadGently<T>(load: () => Promise<T>): GentleLoad<T> {
+  const settled = load();
+  return { settled, arrived: settled.then(() => undefined, () => undefined) };
 }

@@ -64,23 +64,36 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-let gentle = false;
+let arrivals: Promise<unknown>[] | undefined;
 let chunkModules: ChunkModules | undefined;
+
+export interface GentleLoad<T> {
+  /** Settles once the code has run, in idle slices. */
+  readonly settled: Promise<T>;
+  /** Settles once the code's chunks are in the page (defined, perhaps not yet run), or failed. */
+  readonly arrived: Promise<void>;
+}
 
 /**
  * Starts a load of lazily loaded code that is not needed yet (idle-time
  * prefetch): its chunks' modules then run in idle slices before the load
- * settles, instead of in one long task. A load of the same code for use, made
- * meanwhile, runs what is left at once.
+ * settles, instead of in one long task. To use the code sooner, load it again
+ * once it has arrived: that runs what is left at once. (Not before: the
+ * bundler's import would run a chunk whose shared code is still on its way.)
  */
-export function loadGently<T>(load: () => Promise<T>): Promise<T> {
-  gentle = true;
+export function loadGently<T>(load: () => Promise<T>): GentleLoad<T> {
+  const mine: Promise<unknown>[] = [];
+  arrivals = mine;
+  let settled: Promise<T>;
   try {
-    return load();
+    settled = load();
   } finally {
-    gentle = false;
+    arrivals = undefined;
   }
+  return { settled, arrived: Promise.all(mine).then(noop, noop) };
 }
+
+const noop = () => undefined;
 
 /**
  * The export's chunk of code shared by the lazily loaded parts is named in the
@@ -106,8 +119,9 @@ export function loadSharedChunkWithLazyCode(): void {
   };
   // A chunk only defines its modules; they run once both have arrived.
   const withShared: BundleLoader = (path) => {
-    const inSlices = gentle ? chunkModules : undefined;
+    const inSlices = arrivals ? chunkModules : undefined;
     const loaded = Promise.all([loadShared(), loadBundle(path)]);
+    arrivals?.push(loaded);
     return inSlices ? loaded.then(() => inSlices.runScriptInSlices(path)) : loaded.then(() => undefined);
   };
   host[key] = withShared;

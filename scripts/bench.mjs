@@ -9,6 +9,7 @@ import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './bench/browser.mjs';
 import { audioLeaks } from './bench/audioLeaks.mjs';
+import { blockingTime } from './bench/blockingTime.mjs';
 import { firstOpenings } from './bench/firstOpenings.mjs';
 import { galleryLeaks } from './bench/galleryLeaks.mjs';
 import { webLeaks } from './bench/webLeaks.mjs';
@@ -34,7 +35,7 @@ import { startServer } from './static-server.mjs';
  */
 
 /** @type {Measurement[]} */
-export const measurements = [startup, firstOpenings, searchKeystrokes, bundleSize, audioLeaks, galleryLeaks, webLeaks];
+export const measurements = [startup, blockingTime, firstOpenings, searchKeystrokes, bundleSize, audioLeaks, galleryLeaks, webLeaks];
 
 /** @param {Result} r @returns {boolean | undefined} undefined: no budget */
 export function verdictOf(r) {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { hintLazyChunks } from './lazyChunkHints.mjs';
 import { progressLine } from './progress.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -289,6 +290,7 @@ export async function exportWeb({ outDir = 'dist', env: givenEnv = process.env, 
   let entry;
   try {
     entry = rewritePage(out);
+    hintLazyChunks(out, EAGER_COMPILE_HINT);
   } catch (error) {
     progress?.done('failed');
     throw error;

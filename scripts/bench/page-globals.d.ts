@@ -7,6 +7,8 @@ type Counts = Record<string, number>;
 declare global {
   interface Window {
     __benchReadyAt?: number;
+    __benchTargetAt?: number;
+    __benchLongTasks: { start: number; duration: number }[];
     __benchOpening: { tapAt: number | undefined; shownAt: number | undefined };
     /** The leak checks' own counters and controls, recorded before the app runs. */
     __benchAudio: Record<string, () => number>;

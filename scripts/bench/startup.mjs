@@ -74,10 +74,10 @@ export const startup = {
         return [
           { name: `start dashboard shown, median of ${runs}`, value: app.ms, unit: 'ms' },
           { name: `blank Expo app shown, median of ${runs}`, value: blank.ms, unit: 'ms' },
-          { name: 'start dashboard / blank Expo app', value: app.ms / blank.ms, unit: 'x', budget: { max: 1.4, text: '≤ 1.40 x (aim 1.3)' } },
+          { name: 'start dashboard / blank Expo app', value: app.ms / blank.ms, unit: 'x', budget: { max: 1.3, text: '≤ 1.30 x (aim 1.1)' } },
           { name: 'JS loaded before the start dashboard, gzip', value: app.js, unit: 'B' },
           { name: 'JS loaded before the blank app shows, gzip', value: blank.js, unit: 'B' },
-          { name: 'start JS / blank Expo app JS', value: app.js / blank.js, unit: 'x', budget: { max: 1.6, text: '≤ 1.60 x (aim 1.5)' } },
+          { name: 'start JS / blank Expo app JS', value: app.js / blank.js, unit: 'x', budget: { max: 1.6, text: '≤ 1.60 x (aim 1.4)' } },
         ];
       } finally {
         await blankServer.close();

@@ -12,7 +12,7 @@ import { CubitBuilder, CubitListener, createCubitContext, StateProvider, useCubi
 import { GalleryCubit, type ScreenSize } from './GalleryCubit';
 import { GalleryGrid, useGalleryScroll, type GalleryScrollController } from './GalleryGrid';
 import type { GalleryState } from './GalleryState';
-import { GalleryTile } from './GalleryTile';
+import { GalleryTile, prefetchPictureViewer } from './GalleryTile';
 import { PictureLoader } from './PictureLoader';
 import { exposeGalleryCountsForBench } from './resourceCounts';
 
@@ -44,6 +44,8 @@ function GalleryScreenView({ activity }: { activity: GalleryActivity }) {
 export function GalleryPage({ activity, cubit }: { activity: GalleryActivity; cubit: GalleryCubit }) {
   const scroll = useGalleryScroll(cubit);
   const { width, height } = useWindowDimensions();
+
+  useEffect(prefetchPictureViewer, []);
 
   // Every change of the screen's size reloads, through the spinner.
   useEffect(() => {

@@ -11,6 +11,8 @@ import { assetImageSource } from '../shell/frame/assetImage';
 import { assetLoadTimeoutMs } from './failures';
 import { pictureViewerRoute } from './pictureViewerRoute';
 
+export { prefetchPictureViewer } from './pictureViewerRoute';
+
 const fadeInMs = 500;
 
 export interface GalleryTileProps {

@@ -1,7 +1,22 @@
 import type { GalleryActivity, Picture } from '../config/activities';
+import { prefetchWhenIdle } from '../shell/idlePrefetch';
+import { lazyView } from '../shell/lazyView';
 import type { PageRoute } from '../shell/navigation/navigator';
 import { pictureAddress } from '../shell/navigation/pageAddress';
-import { PictureViewerPage } from './viewer/PictureViewerPage';
+import type { PictureViewerPageProps } from './viewer/PictureViewerPage';
+
+// The viewer and its crop editor (the zoom pager, gesture and animation
+// libraries) load with the first picture opened; the grid draws none of them.
+const viewer = lazyView<PictureViewerPageProps>(
+  () => import('./viewer/PictureViewerPage').then((m) => m.PictureViewerPage),
+  'PictureViewerPage',
+  { prefetch: false },
+);
+
+/** Fetches the viewer's code in idle time: call once the grid shows. */
+export function prefetchPictureViewer(): void {
+  prefetchWhenIdle(viewer.prefetch);
+}
 
 /** The viewer's route, opened on picture `index` of the gallery and named by it. */
 export function pictureViewerRoute(
@@ -13,6 +28,6 @@ export function pictureViewerRoute(
   return {
     title: pictures[index]?.title,
     address: pictureAddress(activity, index),
-    build: () => <PictureViewerPage pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />,
+    build: () => <viewer.View pictures={pictures} index={index} activity={activity} viewerFlag={viewerFlag} />,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppConfig } from '../config/appConfig';
@@ -14,13 +14,14 @@ import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from './AppConfigContext';
 import { argbToCss } from './color';
 import { lazyView } from './lazyView';
+import { whenNavigatorWanted } from './navigation/appNavigator';
 import { BackGuardContext } from './navigation/backGuard';
 import { FirstScreenSlot, firstRouteOf } from './navigation/firstScreen';
 import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRouteCubit';
 import type { StackEntry, StackNavigatorViewProps } from './navigation/StackNavigatorView';
 import { initAppRootState, setRootMounted } from './rootState';
 import { ActivityRouteScreen, buildRouteTable } from './routeTable';
-import { screenOfKind } from './screens';
+import { preloadScreenOfKind, screenOfKind } from './screens';
 import { SnackBarHost } from './snackBar';
 
 export const appLocale = 'en-US';
@@ -72,17 +73,29 @@ function AppView({ config }: { config: AppConfig }) {
   // undefined until the navigator is ready; then the key of its top entry.
   const [top, setTop] = useState<{ key: string; firstInStack: boolean } | undefined>(undefined);
 
+  // The navigator's code runs in idle slices after the first screen, and its
+  // first render yields to the page as it goes; an opening that waits for it
+  // has both at once.
   useEffect(() => {
     if (navigatorLoaded) return;
     let live = true;
-    navigator.load().then(
-      () => live && setNavigatorLoaded(true),
-      () => undefined,
+    const loaded = () => {
+      if (live) setNavigatorLoaded(true);
+    };
+    whenNavigatorWanted((route) => {
+      const holder = route === undefined ? undefined : table.get(route);
+      if (holder) void preloadScreenOfKind(holder.kind);
+      void navigator.load().then(loaded, () => undefined);
+    });
+    navigator.prefetch().then(
+      () => startTransition(loaded),
+      () => navigator.load().then(loaded, () => undefined),
     );
     return () => {
       live = false;
+      whenNavigatorWanted(undefined);
     };
-  }, [navigatorLoaded]);
+  }, [navigatorLoaded, table]);
 
   const onStackChange = (stack: readonly StackEntry[]) => {
     const entry = stack[stack.length - 1];

@@ -56,14 +56,14 @@ export function prefetchStoreScreen(): void {
   prefetchWhenIdle(loadStoreScreen);
 }
 
-const loadStoreScreen = () => preloadScreenOfKind('storeproduct');
+const loadStoreScreen = () => screenEntry('storeproduct').prefetch();
 
 /** Whether a kind's screen code has arrived, so that it draws without waiting. */
 export function screenOfKindIsLoaded(kind: ActivityKind): boolean {
   return screenEntry(kind).loaded() !== undefined;
 }
 
-/** The screen of a kind: code that has arrived renders at once; only code still on its way suspends. */
+/** The screen of a kind: code that has arrived renders at once; code still on its way draws nothing until it comes. */
 export function screenOfKind(kind: ActivityKind): Screen {
   return screenEntry(kind).View;
 }

@@ -1,7 +1,15 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import type { ApplyLocale, InitialSafeAreaMetrics, LoadSharedChunkWithLazyCode, OpenedPath, RegisterRoot } from './port';
+import type {
+  ApplyLocale,
+  GentleLoad,
+  InitialSafeAreaMetrics,
+  LoadGently,
+  LoadSharedChunkWithLazyCode,
+  OpenedPath,
+  RegisterRoot,
+} from './port';
 
 /** Registers the root view with the toolkit (the native app's main component). */
 export const registerRoot: RegisterRoot = (component: ComponentType) => {
@@ -25,3 +33,9 @@ export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
 
 // A phone's bundle holds all the code: no chunks to load.
 export const loadSharedChunkWithLazyCode: LoadSharedChunkWithLazyCode = () => {};
+
+// Nothing is fetched ahead of need on a phone: the load runs as it is.
+export const loadGently: LoadGently = <T>(load: () => Promise<T>): GentleLoad<T> => {
+  const settled = load();
+  return { settled, arrived: settled.then(() => undefined, () => undefined) };
+};

@@ -1,6 +1,15 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
-import type { ApplyLocale, InitialSafeAreaMetrics, LoadSharedChunkWithLazyCode, OpenedPath, RegisterRoot } from './port';
+import type {
+  ApplyLocale,
+  GentleLoad,
+  InitialSafeAreaMetrics,
+  LoadGently,
+  LoadSharedChunkWithLazyCode,
+  OpenedPath,
+  RegisterRoot,
+} from './port';
+import { ChunkModules } from './moduleSlices';
 
 /** Registers the root view with the toolkit (the browser page's root element on the web). */
 export const registerRoot: RegisterRoot = (component: ComponentType) => {
@@ -63,6 +72,30 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
+let arrivals: Promise<unknown>[] | undefined;
+let chunkModules: ChunkModules | undefined;
+
+/**
+ * Starts a load of lazily loaded code that is not needed yet (idle-time
+ * prefetch): its chunks' modules then run in idle slices before the load
+ * settles, instead of in one long task. To use the code sooner, load it again
+ * once it has arrived: that runs what is left at once. (Not before: the
+ * bundler's import would run a chunk whose shared code is still on its way.)
+ */
+export const loadGently: LoadGently = <T>(load: () => Promise<T>): GentleLoad<T> => {
+  const mine: Promise<unknown>[] = [];
+  arrivals = mine;
+  let settled: Promise<T>;
+  try {
+    settled = load();
+  } finally {
+    arrivals = undefined;
+  }
+  return { settled, arrived: Promise.all(mine).then(noop, noop) };
+};
+
+const noop = () => undefined;
+
 /**
  * The export's chunk of code shared by the lazily loaded parts is named in the
  * page (not loaded by it, see scripts/export-web.mjs): it loads together with
@@ -75,6 +108,8 @@ export const loadSharedChunkWithLazyCode: LoadSharedChunkWithLazyCode = () => {
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = host[key] as BundleLoader | undefined;
   if (!src || typeof loadBundle !== 'function') return;
+  const modules = new ChunkModules(host);
+  chunkModules = modules.install() ? modules : undefined;
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= loadScript(src).catch((error: unknown) => {
@@ -84,6 +119,11 @@ export const loadSharedChunkWithLazyCode: LoadSharedChunkWithLazyCode = () => {
     return shared;
   };
   // A chunk only defines its modules; they run once both have arrived.
-  const withShared: BundleLoader = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  const withShared: BundleLoader = (path) => {
+    const inSlices = arrivals ? chunkModules : undefined;
+    const loaded = Promise.all([loadShared(), loadBundle(path)]);
+    arrivals?.push(loaded);
+    return inSlices ? loaded.then(() => inSlices.runScriptInSlices(path)) : loaded.then(() => undefined);
+  };
   host[key] = withShared;
 };

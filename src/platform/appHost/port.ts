@@ -15,3 +15,13 @@ export type InitialSafeAreaMetrics = () => Metrics | null;
 
 /** Loads the code that the lazily loaded parts share, where the target splits its code. */
 export type LoadSharedChunkWithLazyCode = () => void;
+
+export interface GentleLoad<T> {
+  /** Settles once the code has run, in idle slices. */
+  readonly settled: Promise<T>;
+  /** Settles once the code's chunks are in the page (defined, perhaps not yet run), or failed. */
+  readonly arrived: Promise<void>;
+}
+
+/** Starts a load of lazily loaded code that is not needed yet, so that it runs without holding up the page. */
+export type LoadGently = <T>(load: () => Promise<T>) => GentleLoad<T>;

@@ -11,10 +11,22 @@ export interface NavigatorBinding {
 
 let bound: NavigatorBinding | undefined;
 let waiting: ((binding: NavigatorBinding) => void)[] = [];
+let onWanted: ((route: string | undefined) => void) | undefined;
 
-function whenBound(call: (binding: NavigatorBinding) => void): void {
+function whenBound(call: (binding: NavigatorBinding) => void, route?: string): void {
   if (bound) call(bound);
-  else waiting.push(call);
+  else {
+    waiting.push(call);
+    onWanted?.(route);
+  }
+}
+
+/**
+ * Called when an opening (of the route, if it has one) waits for the
+ * navigator: the navigator's code and the route's are then needed at once.
+ */
+export function whenNavigatorWanted(call: ((route: string | undefined) => void) | undefined): void {
+  onWanted = call;
 }
 
 /**
@@ -34,7 +46,7 @@ export function bindNavigator(binding: NavigatorBinding): () => void {
 /** The app's one navigator, over the stack navigator. */
 export const appNavigator: AppNavigator = {
   pushNamed(route) {
-    whenBound((binding) => binding.pushNamed(route));
+    whenBound((binding) => binding.pushNamed(route), route);
   },
   push(page) {
     const id = registerPage(page);

@@ -121,7 +121,7 @@ export async function settledHeap(page) {
 export const HEAP_WARM_UP = 25;
 
 // What a visit may leave on the heap on average, once warm: a settled,
-// collected heap stays well below (about 100-700 B a visit over 25 visits),
+// collected heap stays well below (within about ±150 B a visit over 25 visits),
 // a leak of a handler's worth of objects a visit does not.
 const HEAP_GROWTH_PER_VISIT = 1024;
 

@@ -13,7 +13,7 @@ import { progressLine } from './progress.mjs';
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // What the export is built from: a change to any of these makes a new one.
-const SOURCES = ['index.ts', 'src', 'scripts/export-web.mjs', 'assets', 'modules', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const SOURCES = ['index.ts', 'src', 'scripts/export-web.mjs', 'assets', 'modules', 'app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'patches'];
 
 /** @param {NodeJS.ProcessEnv} env the settings the build reads */
 function settingNames(env) {

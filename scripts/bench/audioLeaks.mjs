@@ -3,7 +3,7 @@
 // playlist, or just leave), then counts what is still alive. The counts come from
 // what the app cannot hide: the media elements the page made, its pending timers,
 // the lifecycle listeners on the window and document, and the observers the
-// streams of every handler and player seen hold; the app's own counters are shown beside them.
+// streams of every handler and player seen and still alive hold; the app's own counters are shown beside them.
 // Any count after 51 visits above the count after the first fails the bench, and
 // so does the heap growing beyond its noise.
 import { HEAP_WARM_UP, heapGrowthRows, noGrowthRows, settledCounts, settledHeap, withLeakContext } from './leakCounts.mjs';

@@ -66,29 +66,42 @@ export async function withLeakContext(measure) {
 }
 
 /**
- * The JavaScript heap in use after forced full collections (repeated, as a
- * collection can free what only the one before it made unreachable).
+ * Forced full collections (repeated, as a collection can free what only the one
+ * before it made unreachable), then the JavaScript heap in use, when asked.
  * @param {import('playwright-core').Page} page
- * @returns {Promise<number>} bytes
+ * @param {boolean} [readHeap]
+ * @returns {Promise<number>} bytes (0 when not asked)
  */
-export async function heapAfterGc(page) {
+async function collectGarbage(page, readHeap = false) {
   const cdp = await page.context().newCDPSession(page);
   try {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return readHeap ? (await cdp.send('Runtime.getHeapUsage')).usedSize : 0;
   } finally {
     await cdp.detach();
   }
 }
 
 /**
- * The page's counts, and its heap, once in-flight closes, fades and timers have settled.
+ * The JavaScript heap in use after forced full collections.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<number>} bytes
+ */
+export function heapAfterGc(page) {
+  return collectGarbage(page, true);
+}
+
+/**
+ * The page's counts, and its heap, once in-flight closes, fades and timers have
+ * settled. Garbage is collected first: a probe that holds what it counts weakly
+ * sees only what is still alive.
  * @template {Record<string, number>} T
  * @param {import('playwright-core').Page} page @param {() => T} read runs in the page
  * @returns {Promise<T & {heap: number}>}
  */
 export async function settledCounts(page, read) {
   await page.waitForTimeout(1500);
+  await collectGarbage(page);
   const counts = await page.evaluate(read);
   return { ...counts, heap: await heapAfterGc(page) };
 }
@@ -108,7 +121,7 @@ export async function settledHeap(page) {
 export const HEAP_WARM_UP = 25;
 
 // What a visit may leave on the heap on average, once warm: a settled,
-// collected heap stays well below (about 100-700 B a visit over 25 visits),
+// collected heap stays well below (within about ±150 B a visit over 25 visits),
 // a leak of a handler's worth of objects a visit does not.
 const HEAP_GROWTH_PER_VISIT = 1024;
 

@@ -1,10 +1,16 @@
 import { useEffect, useRef } from 'react';
-import type { FocusTargetEvent, KeyHandler, KeyTarget } from './port';
+import type { IsKeyboardFocus, UseEscapeKey, UseKeyDown } from './port';
 
-export type { FocusTargetEvent, KeyHandler, KeyTarget } from './port';
+export type {
+  FocusTargetEvent,
+  IsKeyboardFocus,
+  KeyHandler,
+  KeyTarget,
+  UseEscapeKey,
+  UseKeyDown,
+} from './port';
 
-/** Calls `onKey` for each key pressed while the view has keyboard focus. */
-export function useKeyDown(target: KeyTarget, onKey: KeyHandler): void {
+export const useKeyDown: UseKeyDown = (target, onKey) => {
   const handler = useRef(onKey);
   useEffect(() => {
     handler.current = onKey;
@@ -19,13 +25,12 @@ export function useKeyDown(target: KeyTarget, onKey: KeyHandler): void {
     element.addEventListener('keydown', listener);
     return () => element.removeEventListener('keydown', listener);
   }, [target]);
-}
+};
 
-/** Whether a focus came from the keyboard, so a tap does not leave a ring behind. */
-export function isKeyboardFocus(event: FocusTargetEvent): boolean {
+export const isKeyboardFocus: IsKeyboardFocus = (event) => {
   const target = event.target as Element | null | undefined;
   return typeof target?.matches === 'function' ? target.matches(':focus-visible') : true;
-}
+};
 
 // Open dialogs, the last opened on top: Escape dismisses only that one.
 const escapeHandlers: { readonly call: () => void }[] = [];
@@ -37,8 +42,7 @@ function dismissTopOnEscape(event: KeyboardEvent): void {
   top.call();
 }
 
-/** Calls `onEscape` for the Escape key while `active`; of several, only the one activated last. */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
+export const useEscapeKey: UseEscapeKey = (active, onEscape) => {
   const handler = useRef(onEscape);
   useEffect(() => {
     handler.current = onEscape;
@@ -53,4 +57,4 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
       if (escapeHandlers.length === 0) document.removeEventListener('keydown', dismissTopOnEscape);
     };
   }, [active]);
-}
+};

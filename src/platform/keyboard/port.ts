@@ -11,3 +11,12 @@ export interface FocusTargetEvent {
   readonly target?: unknown;
   readonly nativeEvent?: unknown;
 }
+
+/** Calls `onKey` for each key pressed while the view has keyboard focus. */
+export type UseKeyDown = (target: KeyTarget, onKey: KeyHandler) => void;
+
+/** Whether a focus came from the keyboard, so a tap does not leave a ring behind. */
+export type IsKeyboardFocus = (event: FocusTargetEvent) => boolean;
+
+/** Calls `onEscape` for the Escape key while `active`; of several, only the one activated last. */
+export type UseEscapeKey = (active: boolean, onEscape: () => void) => void;

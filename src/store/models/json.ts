@@ -1,6 +1,11 @@
 /** A decoded JSON object, as the storefront sends it. */
 export type JsonObject = Readonly<Record<string, unknown>>;
 
+// Records read from the storefront's answers. Readers take the decoded JSON and
+// fail as a whole at the first bad required key; writers list keys in reader order.
+
+export type JsonMap = Record<string, unknown>;
+
 /** A reader met a required key that is missing, null or of another kind. */
 export class ModelReadError extends Error {
   constructor(key: string, expected: string, value: unknown) {

@@ -1,18 +1,9 @@
 import { demoHoodie, productJson } from '../testing/productFixtures';
-import {
-  PreviewImage,
-  PriceRange,
-  ProductCollection,
-  productFromJson,
-  productImageFromJson,
-  ProductMedia,
-  ProductOption,
-  productVariantFromJson,
-  RangeMoney,
-  SelectedOption,
-  UnitPriceMeasurement,
-  VariantMoney,
-} from './product';
+import { PreviewImage, productImageFromJson, ProductMedia } from './media';
+import { PriceRange, RangeMoney, VariantMoney } from './money';
+import { ProductOption, SelectedOption } from './options';
+import { ProductCollection, productFromJson } from './product';
+import { productVariantFromJson, UnitPriceMeasurement } from './variant';
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
-import type { Product, ProductVariant } from '../models/product';
+import type { Product } from '../models/product';
+import type { ProductVariant } from '../models/variant';
 
 // Symbols by currency code; a code missing here has no symbol.
 const currencySymbols: Readonly<Record<string, string>> = {

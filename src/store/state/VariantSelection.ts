@@ -1,4 +1,5 @@
-import type { Product, ProductVariant } from '../models/product';
+import type { Product } from '../models/product';
+import type { ProductVariant } from '../models/variant';
 
 export const defaultVariantTitle = 'Default Title';
 

@@ -71,7 +71,8 @@ async function main() {
   const distDir = path.join(root, 'dist');
   if (!(values.reuse && existsSync(path.join(distDir, 'index.html')))) {
     // An export of unchanged sources is kept; --reuse takes whatever is there.
-    await exportWeb({ outDir: 'dist', reuse: true });
+    // The bench's build installs the probes its leak and search checks read.
+    await exportWeb({ outDir: 'dist', env: { ...process.env, KOVI_BENCH_PROBES: '1' }, reuse: true });
   }
   const server = await startServer({ dir: distDir });
   const browser = await launchBrowser();

@@ -1,6 +1,6 @@
 // The activity search's time per keystroke, in the page, with this configuration
-// and with 10,000 activities (src/shell/search/searchBench.ts, loaded by a
-// page opened with a "bench" query).
+// and with 10,000 activities (src/app/benchProbes/searchTiming.ts, which only a
+// bench build installs).
 import { PHONE_CONTEXT } from '../chromium.mjs';
 
 /** @type {import('../bench.mjs').Measurement} */

@@ -18,7 +18,7 @@ import { startAdSdk } from '../services/ads/adSdkStart';
 import { findHolder } from '../config/activities';
 import { installAdSdkStarter } from '../config/adUnits';
 import { AppHost, showRootView } from './AppHost';
-import { openedForBench } from '../config/benchProbe';
+import { benchProbesBuilt, installBenchProbes } from './benchProbes';
 import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/appConfig';
 import { debugLog, silenceDebugPrint } from '../platform/debugLog/debugLog';
@@ -57,11 +57,12 @@ export function main(): void {
   buildStaticRecords();
   const rateDialog = buildRateDialogSettings();
   const config = configOfThisBuild(buildAppConfig(rateDialog));
+  // Only a bench build counts what screens hold; a release build installs no probe.
+  if (benchProbesBuilt()) installBenchProbes(config);
   const first = findHolder(config.activities, firstRouteOfApp(config));
   // The first screen's code loads while the services start.
   if (first) void preloadScreenOfKind(first.kind);
   runGuarded(config);
-  exposeBenchProbes(config);
 }
 
 /**
@@ -73,12 +74,6 @@ export function fillModuleSlots(): void {
   installAdSdkStarter(startAdSdk);
   // The search opens store products through the screen table's lazy product page.
   setStoreProductScreen(screenOfKind('storeproduct'));
-}
-
-/** A page opened for the benchmark (a "bench" query) also gets its probes; no other page loads them. */
-function exposeBenchProbes(config: AppConfig): void {
-  if (!openedForBench()) return;
-  void import('../shell/search/searchBench').then((probe) => probe.exposeSearchBench(config));
 }
 
 /** What waits for the first screen: the error-report SDK's code, then the other screens' code when idle. */

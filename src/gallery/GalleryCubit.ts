@@ -24,7 +24,7 @@ import {
   type GalleryState,
 } from './GalleryState';
 import { ContentSourceRequest, type PictureLoader } from './PictureLoader';
-import { countHolder, countResource } from './resourceCounts';
+import { probe } from '../state/probe';
 
 export interface ScreenSize {
   readonly width: number;
@@ -67,7 +67,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     private readonly network: GalleryNetwork = platformNetwork,
   ) {
     super(new GalleryInitial());
-    countHolder(this);
+    probe.trackHolder('gallery.holders', this);
   }
 
   async startGalleryLoad(size: ScreenSize): Promise<void> {
@@ -114,7 +114,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.connectivitySubscription = this.network.monitor.onConnectivityChanged(
       (kind) => void this.onConnectivityChanged(kind),
     );
-    countResource('connectivitySubscriptions', 1);
+    probe.track('gallery.connectivitySubscriptions', 1);
   }
 
   async onConnectivityChanged(kind: ConnectivityKind): Promise<void> {
@@ -150,7 +150,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (!this.connectivitySubscription) return;
     this.connectivitySubscription();
     this.connectivitySubscription = undefined;
-    countResource('connectivitySubscriptions', -1);
+    probe.track('gallery.connectivitySubscriptions', -1);
   }
 
   private errorState(error: unknown): GalleryError {

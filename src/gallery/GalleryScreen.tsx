@@ -14,11 +14,8 @@ import { GalleryGrid, useGalleryScroll, type GalleryScrollController } from './G
 import type { GalleryState } from './GalleryState';
 import { GalleryTile, prefetchPictureViewer } from './GalleryTile';
 import { PictureLoader } from './PictureLoader';
-import { exposeGalleryCountsForBench } from './resourceCounts';
 
 export const connectionRestoredSnackMs = 20000;
-
-exposeGalleryCountsForBench();
 
 // Only the screen's own view reads it: the provider owns the holder's lifetime.
 const GalleryScreenContext = createCubitContext<GalleryCubit>('GalleryCubit');

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { TrackPlayer, TrackStatus } from '../../platform/audioPlayer';
 import { ConcatenatingAudioSource, type PlaylistChange, type UriAudioSource } from './AudioSource';
 import { PlayerException } from './PlayerException';
-import { countAudioResource } from './resourceCounts';
+import { probe } from '../../state/probe';
 
 export enum LoopMode {
   off = 'off',
@@ -350,10 +350,10 @@ export class AudioEngine<T> {
       const uri = await this.resolveUri(child.uri);
       if (token !== this.loadToken) return undefined;
       const track = await this.createTrack(uri);
-      countAudioResource('players', 1);
+      probe.track('audio.players', 1);
       if (token !== this.loadToken) {
         track.release();
-        countAudioResource('players', -1);
+        probe.track('audio.players', -1);
         return undefined;
       }
       this.track = track;
@@ -551,7 +551,7 @@ export class AudioEngine<T> {
       pending.resolve(track.status);
     }
     track.release();
-    countAudioResource('players', -1);
+    probe.track('audio.players', -1);
   }
 
   private setIndex(index: number | undefined): void {

@@ -8,4 +8,3 @@ export {
 } from './AudioEngine';
 export { ConcatenatingAudioSource, UriAudioSource, UriFormatError, parseUri } from './AudioSource';
 export { PlayerException } from './PlayerException';
-export { audioResourceCounts, countAudioResource, type AudioResourceCounts } from './resourceCounts';

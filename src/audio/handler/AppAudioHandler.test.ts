@@ -1,7 +1,8 @@
 import { PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import type { AppLifecycleObserver } from '../../platform/appLifecycle';
 import { fakeTrackFactory } from '../../platform/audioPlayer/fakeTrackPlayer';
-import { AudioEngine, LoopMode, PlayerException, audioResourceCounts } from '../engine';
+import { AudioEngine, LoopMode, PlayerException } from '../engine';
+import { CountingProbe, installProbe } from '../../state/probe';
 import { PlayerMessage } from '../player/AudioPlayerState';
 import { AppAudioHandler } from './AppAudioHandler';
 import { AudioServiceRepeatMode, AudioServiceShuffleMode, MediaAction, type MediaItem } from './types';
@@ -250,6 +251,11 @@ describe('AppAudioHandler track errors', () => {
 });
 
 describe('AppAudioHandler lifecycle', () => {
+  let probe: CountingProbe;
+  beforeEach(() => installProbe((probe = new CountingProbe())));
+  afterEach(() => installProbe(undefined));
+  const audioResourceCounts = () => ['handlers', 'players', 'subscriptions'].map((kind) => probe.count(`audio.${kind}`));
+
   it('on detach stops, then disposes: player released, listeners and observer gone', async () => {
     const before = audioResourceCounts();
     const { handler, player, observers, tracks, routes } = makeHandler(items('a', 'b'));

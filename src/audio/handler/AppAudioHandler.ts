@@ -9,11 +9,11 @@ import {
   PlayerException,
   ProcessingState,
   UriAudioSource,
-  countAudioResource,
   parseUri,
   type PlaybackEvent,
   type SequenceState,
 } from '../engine';
+import { probe } from '../../state/probe';
 import { BaseAudioHandler } from './BaseAudioHandler';
 import {
   AudioProcessingState,
@@ -101,7 +101,9 @@ export class AppAudioHandler extends BaseAudioHandler {
     this.initialIndex = initialIndex;
     this.initialItems = initialItems;
     this.addLifecycleObserver = options.addLifecycleObserver ?? addAppLifecycleObserver;
-    countAudioResource('handlers', 1);
+    probe.track('audio.handlers', 1);
+    // Read while the handler lives: one left behind keeps the observers a closed page forgot.
+    probe.watch('audio.streamObservers', this, (handler) => handler.streamObserverCount());
     this.ready = this.init().catch((error: unknown) => debugLog('Audio handler start-up failed:', error));
   }
 
@@ -120,7 +122,7 @@ export class AppAudioHandler extends BaseAudioHandler {
     this.indexSubscription = this.listen(this.player.currentIndexStream.subscribe((index) => this.onCurrentIndex(index)));
     this.sequenceSubscription = this.listen(this.player.sequenceStateStream.subscribe((state) => this.onSequenceState(state)));
     this.removeLifecycleObserver = this.addLifecycleObserver((state) => this.didChangeAppLifecycleState(state));
-    countAudioResource('subscriptions', 1);
+    probe.track('audio.subscriptions', 1);
   }
 
   async loadPlaylist(): Promise<void> {
@@ -307,11 +309,11 @@ export class AppAudioHandler extends BaseAudioHandler {
     if (this.removeLifecycleObserver) {
       this.removeLifecycleObserver();
       this.removeLifecycleObserver = undefined;
-      countAudioResource('subscriptions', -1);
+      probe.track('audio.subscriptions', -1);
     }
     super.stop().catch((error: unknown) => debugLog('Stopping the audio service failed:', error));
     this.leaveService();
-    if (firstDispose) countAudioResource('handlers', -1);
+    if (firstDispose) probe.track('audio.handlers', -1);
   }
 
   private loadBackgroundImage(path: unknown): void {
@@ -371,15 +373,20 @@ export class AppAudioHandler extends BaseAudioHandler {
     this.errors.next(message);
   }
 
+  private streamObserverCount(): number {
+    const own = [this.mediaItem, this.queue, this.playbackState, this.errors];
+    return own.reduce((n, subject) => n + subject.observers.length, 0) + this.player.observerCount();
+  }
+
   private listen(subscription: Subscription): Subscription {
-    countAudioResource('subscriptions', 1);
+    probe.track('audio.subscriptions', 1);
     return subscription;
   }
 
   private unlisten(subscription: Subscription | undefined): undefined {
     if (subscription) {
       subscription.unsubscribe();
-      countAudioResource('subscriptions', -1);
+      probe.track('audio.subscriptions', -1);
     }
     return undefined;
   }

@@ -7,7 +7,7 @@ import type {
   MediaSessionSettings,
   MediaSessionState,
 } from '../../platform/mediaSession';
-import { countAudioResource } from '../engine/resourceCounts';
+import { probe } from '../../state/probe';
 import type { AudioServiceLink, BaseAudioHandler } from './BaseAudioHandler';
 import type { AudioServiceConfig, MediaItem, PlaybackState } from './types';
 
@@ -59,7 +59,7 @@ class ServiceConnection implements AudioServiceLink {
     this.subscription = combineLatest([this.handler.playbackState, this.handler.queue, this.handler.mediaItem]).subscribe(
       ([state, queue, item]) => this.publish(state, queue, item),
     );
-    countAudioResource('subscriptions', 1);
+    probe.track('audio.subscriptions', 1);
   }
 
   command(command: MediaSessionCommand): void {
@@ -97,7 +97,7 @@ class ServiceConnection implements AudioServiceLink {
     if (!this.subscription) return;
     this.subscription.unsubscribe();
     this.subscription = undefined;
-    countAudioResource('subscriptions', -1);
+    probe.track('audio.subscriptions', -1);
     if (running === this) {
       running = undefined;
       this.session.clear();

@@ -3,6 +3,5 @@ export { AudioHandlerHolder } from './AudioHandlerHolder';
 export { AudioService, type MediaSessionOpener } from './AudioService';
 export { BaseAudioHandler } from './BaseAudioHandler';
 export { audioServiceConfig, initAudioService } from './initAudioService';
-export { audioResourceCounts, type AudioResourceCounts } from './audioResourceCounts';
 export * from './types';
 export { LoopMode, PlayerException, type AudioEngine } from '../engine';

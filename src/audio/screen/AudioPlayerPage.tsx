@@ -11,13 +11,10 @@ import { buildSetAsMenu, type SetAsPage } from '../setAs/buildSetAsMenu';
 import { offeredKinds, type RingtoneKind } from '../setAs/ringtoneKinds';
 import { SetAsMenu } from '../setAs/SetAsMenu';
 import { setAsKind, type SetAsContext } from '../setAs/setAsRingtone';
-import { exposeAudioCountsForBench } from './benchProbe';
 import { PanelController } from './PanelController';
 import { PlayerBody } from './PlayerBody';
 
 const snackBarMs = 4000;
-
-exposeAudioCountsForBench();
 
 // Another playlist gets a fresh state holder.
 function playlistKey(playlist: Playlist): string {

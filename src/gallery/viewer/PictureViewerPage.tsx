@@ -16,7 +16,7 @@ import {
 } from '../wallpaper/WallpaperImageCubit';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
-import { countResource } from '../resourceCounts';
+import { probe } from '../../state/probe';
 import { PictureViewer } from './PictureViewer';
 
 export const wallpaperSnackMs = 4000;
@@ -64,7 +64,7 @@ function useShown(): { readonly current: boolean } {
 
 function ViewerPageBody({ pictures, index }: PictureViewerPageProps) {
   const [cropController] = useState(() => {
-    countResource('cropControllers', 1);
+    probe.track('gallery.cropControllers', 1);
     return new CropController();
   });
   const [currentIndex, setCurrentIndex] = useState(index);
@@ -75,7 +75,7 @@ function ViewerPageBody({ pictures, index }: PictureViewerPageProps) {
   useEffect(
     () => () => {
       cropController.dispose();
-      countResource('cropControllers', -1);
+      probe.track('gallery.cropControllers', -1);
     },
     [cropController],
   );

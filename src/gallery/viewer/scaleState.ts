@@ -1,4 +1,4 @@
-import { countResource } from '../resourceCounts';
+import { probe } from '../../state/probe';
 
 /** How a picture of the pager is scaled: whole in view, filling the screen, or smaller than in view. */
 export type ScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';
@@ -41,9 +41,9 @@ export class ScaleStateController {
 
   listen(listener: ScaleListener): () => void {
     this.listeners.add(listener);
-    countResource('scaleListeners', 1);
+    probe.track('gallery.scaleListeners', 1);
     return () => {
-      if (this.listeners.delete(listener)) countResource('scaleListeners', -1);
+      if (this.listeners.delete(listener)) probe.track('gallery.scaleListeners', -1);
     };
   }
 }

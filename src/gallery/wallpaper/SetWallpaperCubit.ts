@@ -2,7 +2,7 @@ import { debugLog } from '../../platform/debugLog/debugLog';
 import { wallpaperPlugin, type WallpaperPlugin } from '../../platform/wallpaper';
 import { Cubit, createCubitContext, ValueState } from '../../state';
 import { wallpaperErrorText, wallpaperSetText, WallpaperLocation } from './WallpaperLocation';
-import { countHolder } from '../resourceCounts';
+import { probe } from '../../state/probe';
 
 export class SetWallpaperInitial extends ValueState {
   readonly kind = 'initial';
@@ -69,7 +69,7 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
 
   constructor(plugin: WallpaperPlugin = wallpaperPlugin) {
     super(new SetWallpaperInitial());
-    countHolder(this);
+    probe.trackHolder('gallery.holders', this);
     this.set = wallpaperSetCall(plugin);
   }
 

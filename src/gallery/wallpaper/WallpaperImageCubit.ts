@@ -4,7 +4,7 @@ import { captureException } from '../../platform/errorReporting';
 import { writeTempFile } from '../../platform/tempFiles';
 import { Cubit, createCubitContext, ValueState } from '../../state';
 import { assetLoadTimeoutMs, isProgramError, withTimeout } from '../failures';
-import { countHolder } from '../resourceCounts';
+import { probe } from '../../state/probe';
 
 export const downloadFailedText = 'Could not download the wallpaper. Please, check the internet connection.';
 export const setFailedText = 'An error has occurred while trying to set wallpaper.';
@@ -86,7 +86,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     private readonly report: FailureReport = reportToErrorReporting,
   ) {
     super(new WallpaperImageInitial());
-    countHolder(this);
+    probe.trackHolder('gallery.holders', this);
   }
 
   async loadForCrop(image: string): Promise<void> {

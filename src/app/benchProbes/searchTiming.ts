@@ -1,7 +1,6 @@
 import type { ActivityHolder } from '../../config/activities';
 import type { AppConfig } from '../../config/appConfig';
-import { exposeForBench } from '../../config/benchProbe';
-import { ActivitySearchSource } from './ActivitySearchSource';
+import { ActivitySearchSource } from '../../shell/search/ActivitySearchSource';
 
 // What a user types, a letter at a time: a word that matches, one that half
 // matches and one that matches nothing.
@@ -43,15 +42,12 @@ export interface SearchBenchFigures {
   readonly largeActivities: number;
 }
 
-/** Gives the benchmark a way to time the activity search in the page (see scripts/bench/search.mjs). */
-export function exposeSearchBench(config: AppConfig): void {
-  exposeForBench(
-    'searchKeystrokes',
-    async (): Promise<SearchBenchFigures> => ({
-      configured: await perKeystroke(config, 200),
-      configuredActivities: config.activities.length,
-      large: await perKeystroke(withActivities(config, 10_000), 10),
-      largeActivities: 10_000,
-    }),
-  );
+/** Times the activity search in the page (see scripts/bench/search.mjs). */
+export function searchKeystrokes(config: AppConfig): () => Promise<SearchBenchFigures> {
+  return async () => ({
+    configured: await perKeystroke(config, 200),
+    configuredActivities: config.activities.length,
+    large: await perKeystroke(withActivities(config, 10_000), 10),
+    largeActivities: 10_000,
+  });
 }

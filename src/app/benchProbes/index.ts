@@ -1,0 +1,36 @@
+import type { AppConfig } from '../../config/appConfig';
+import { readAppExtra } from '../../platform/appSettings';
+import { CountingProbe, installProbe } from '../../state/probe';
+
+interface BenchPage {
+  __koviDebug?: Record<string, unknown>;
+}
+
+/** Whether this build was made for the benchmark (KOVI_BENCH_PROBES=1); a release build is not. */
+export function benchProbesBuilt(): boolean {
+  return readAppExtra().benchProbes === true;
+}
+
+function countsOf<K extends string>(counting: CountingProbe, group: string, kinds: readonly K[]): () => Record<K, number> {
+  return () => Object.fromEntries(kinds.map((kind) => [kind, counting.count(`${group}.${kind}`)])) as Record<K, number>;
+}
+
+/**
+ * Installs the probe before any screen opens and gives the benchmark its readings as
+ * `window.__koviDebug`: live audio and gallery resources, and the search's timing.
+ */
+export function installBenchProbes(config: AppConfig): void {
+  const counting = new CountingProbe();
+  installProbe(counting);
+  const page = globalThis as BenchPage;
+  page.__koviDebug = {
+    ...page.__koviDebug,
+    audioResourceCounts: countsOf(counting, 'audio', ['handlers', 'players', 'subscriptions']),
+    audioStreamObservers: () => counting.reading('audio.streamObservers'),
+    galleryResourceCounts: countsOf(counting, 'gallery', ['holders', 'scaleListeners', 'cropControllers', 'connectivitySubscriptions']),
+  };
+  // The search's code stays off the start path until it is timed.
+  void import('./searchTiming').then((timing) => {
+    page.__koviDebug = { ...page.__koviDebug, searchKeystrokes: timing.searchKeystrokes(config) };
+  });
+}

@@ -276,17 +276,32 @@ function focused(page: Page): Promise<string> {
 
 /** Tabs from the top of the page, `count` times, noting each stop. */
 async function tabStops(page: Page, count: number): Promise<string[]> {
-  // Tab on from wherever the last tap left off until focus leaves the end of the page.
-  for (let i = 0; i < 50; i++) {
-    await page.keyboard.press('Tab');
-    if ((await focused(page)) === 'body') break;
-  }
+  // Start at the top of the page: a stand-in takes focus there and goes, so the next Tab
+  // goes to the first control, wherever the last tap left off (even on a control since removed).
+  await page.evaluate(() => {
+    const start = document.createElement('button');
+    document.body.prepend(start);
+    start.focus();
+    start.remove();
+  });
   const stops: string[] = [];
   for (let i = 0; i < count; i++) {
     await page.keyboard.press('Tab');
     stops.push(await focused(page));
   }
   return stops;
+}
+
+/**
+ * Tab stops once the page has settled: on a busy machine the page's first control can
+ * take focus a moment after the rest has loaded.
+ */
+async function settledTabStops(page: Page, count: number, first: string): Promise<string[]> {
+  for (let attempt = 1; ; attempt++) {
+    const stops = await tabStops(page, count);
+    if (stops[0] === first || attempt === 10) return stops;
+    await page.waitForTimeout(300);
+  }
 }
 
 const ringShown = (page: Page) => page.getByTestId('focus-ring').filter({ visible: true }).count();
@@ -352,7 +367,7 @@ describe('the keyboard', () => {
     // The seek bar and the skip buttons take focus once the track has loaded.
     await page.waitForFunction(() => Number(document.querySelector('[role="slider"]')?.getAttribute('aria-valuemax')) > 0);
     await shown(page, 'transport-previous').and(page.locator(':enabled')).waitFor();
-    expect(await tabStops(page, 11)).toEqual([
+    expect(await settledTabStops(page, 11, 'button Back')).toEqual([
       'button Back',
       'button Set as...',
       'button About',

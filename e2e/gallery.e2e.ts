@@ -278,7 +278,8 @@ describe('the gallery', () => {
   test('marks a picture whose request is never answered, once its load has waited too long', async () => {
     const page = await openApp(galleryRoute, {});
     await page.route('**/file_1644953830501*', () => undefined);
-    await page.reload();
+    // The page's load event would wait for the picture that never comes.
+    await page.reload({ waitUntil: 'domcontentloaded' });
     await page.getByRole('progressbar', { name: 'Loading Dune' }).waitFor({ state: 'detached' });
     await page.getByRole('progressbar', { name: 'Loading Aurora' }).waitFor();
     await shown(page, 'gallery-tile-0').getByTestId('gallery-tile-error').waitFor({ timeout: 30_000 });

@@ -11,7 +11,7 @@ import { FirebaseAnalyticsSink } from '../services/analytics/FirebaseAnalyticsSi
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 
 jest.mock('../platform/errorReporting', () => ({}));
-jest.mock('../shell/AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('../platform/ads', () => ({ initializeAdsSdk: jest.fn(async () => []) }));
 
 function deferred() {

@@ -9,7 +9,7 @@ import {
   type ErrorReportOptions,
   type ErrorScope,
 } from '../platform/errorReporting';
-import { AppRoot, firstRouteOfApp } from '../shell/AppRoot';
+import { AppRoot, firstRouteOfApp } from './AppRoot';
 import { startIdlePrefetch } from '../shell/idlePrefetch';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { preloadScreenOfKind, screenOfKind } from '../shell/screens';

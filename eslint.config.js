@@ -49,15 +49,15 @@ const layerZones = [
   { target: subsystems, from: './src/app', message: 'Nothing imports the composition root (src/app/).' },
 ];
 
-// The shell is the lowest subsystem: the services and the store reach it through the
-// slots start-up fills, and only the lazy screen and page tables name their screens.
+// The shell is the lowest subsystem: the subsystems above reach it through the slots
+// start-up fills, and only the lazy screen and page tables name their screens.
 const lazyTables = ['src/shell/screens.tsx', 'src/shell/pageRebuilders.ts'];
 const shellZones = [
   ...layerZones,
   {
     target: './src/shell',
-    from: ['./src/services', './src/store'],
-    message: 'The shell imports no service or store module; start-up hands it what it needs through a slot.',
+    from: ['audio', 'gallery', 'web', 'store', 'services'].map((dir) => `./src/${dir}`),
+    message: 'The shell imports no module of a subsystem above it; start-up hands it what it needs through a slot.',
   },
 ];
 

@@ -49,6 +49,18 @@ const layerZones = [
   { target: subsystems, from: './src/app', message: 'Nothing imports the composition root (src/app/).' },
 ];
 
+// The shell is the lowest subsystem: the subsystems above reach it through the slots
+// start-up fills, and only the lazy screen and page tables name their screens.
+const lazyTables = ['src/shell/screens.tsx', 'src/shell/pageRebuilders.ts'];
+const shellZones = [
+  ...layerZones,
+  {
+    target: './src/shell',
+    from: ['audio', 'gallery', 'web', 'store', 'services'].map((dir) => `./src/${dir}`),
+    message: 'The shell imports no module of a subsystem above it; start-up hands it what it needs through a slot.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -73,6 +85,11 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    files: ['src/shell/**'],
+    ignores: lazyTables,
+    rules: { 'import/no-restricted-paths': ['error', { zones: shellZones }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -19,6 +19,17 @@ require('./src/services/rate/RateManager').rateManagerInstance().initRateManager
   rateDialog: { enabled: false, minDays: 1, remindDays: 7, storeAppId: 'test', message: '' },
 });
 
+// Pages in unit tests stand without start-up too: they get the banner slot and the
+// rate check that start-up gives them, looked up when drawn so that a test's mocks apply.
+{
+  const { setAfterPageFrame, setPageBanner } = require('./src/shell/frame/pageSlots');
+  const { maybeShowRateDialog, rateManagerInstance } = require('./src/services/rate/RateManager');
+  setPageBanner(function PageBanner(props) {
+    return require('react').createElement(require('./src/services/ads/BannerSlot').BannerSlot, props);
+  });
+  setAfterPageFrame(() => maybeShowRateDialog(rateManagerInstance()));
+}
+
 // Tests read the app's debug log through readDebugLog(); printing every line
 // as well would bury the results.
 jest.mock('./src/platform/debugLog', () => ({ printDebugLine: () => undefined }));

@@ -43,6 +43,6 @@ describe('the web export', () => {
     await tab.getByTestId('action-about').filter({ visible: true }).click();
     await tab.getByTestId('about-version').filter({ visible: true }).waitFor();
     expect(fetched).toContain(shared);
-    expect(fetched.some((p) => /\/AboutPage-[0-9a-f]+\.js$/.test(p))).toBe(true);
+    expect(fetched.some((p) => /\/AboutScreen-[0-9a-f]+\.js$/.test(p))).toBe(true);
   });
 });

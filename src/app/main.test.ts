@@ -7,11 +7,14 @@ import { BannerAdUnit } from '../config/adUnits';
 import { initializeAdsSdk } from '../platform/ads';
 import { screenOfKind } from '../shell/screens';
 import { storeProductScreen } from '../shell/search/productScreenSlot';
+import { afterPageFrameCheck, pageBannerOf, setAfterPageFrame, setPageBanner } from '../shell/frame/pageSlots';
+import { BannerSlot } from '../services/ads/BannerSlot';
+import { rateManagerInstance } from '../services/rate/RateManager';
 import { FirebaseAnalyticsSink } from '../services/analytics/FirebaseAnalyticsSink';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 
 jest.mock('../platform/errorReporting', () => ({}));
-jest.mock('../shell/AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('../platform/ads', () => ({ initializeAdsSdk: jest.fn(async () => []) }));
 
 function deferred() {
@@ -128,6 +131,18 @@ describe('fillModuleSlots', () => {
     await expect(new BannerAdUnit('b').startAdSdk()).resolves.toBe(true);
     expect(initializeAdsSdk).toHaveBeenCalledTimes(1);
     expect(storeProductScreen()).toBe(screenOfKind('storeproduct'));
+  });
+
+  it("gives every page the ads service's banner slot and the rate manager's check", () => {
+    // The test set-up fills these slots as start-up does; start from others here.
+    setPageBanner(() => null);
+    setAfterPageFrame(() => undefined);
+    fillModuleSlots();
+    expect(pageBannerOf()).toBe(BannerSlot);
+    const shouldShow = jest.spyOn(rateManagerInstance(), 'maybeShowRateDialog');
+    afterPageFrameCheck()();
+    expect(shouldShow).toHaveBeenCalled();
+    shouldShow.mockRestore();
   });
 });
 

@@ -9,12 +9,15 @@ import {
   type ErrorReportOptions,
   type ErrorScope,
 } from '../platform/errorReporting';
-import { AppRoot, firstRouteOfApp } from '../shell/AppRoot';
+import { AppRoot, firstRouteOfApp } from './AppRoot';
 import { startIdlePrefetch } from '../shell/idlePrefetch';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { preloadScreenOfKind, screenOfKind } from '../shell/screens';
+import { setAfterPageFrame, setPageBanner } from '../shell/frame/pageSlots';
 import { setStoreProductScreen } from '../shell/search/productScreenSlot';
+import { BannerSlot } from '../services/ads/BannerSlot';
 import { startAdSdk } from '../services/ads/adSdkStart';
+import { maybeShowRateDialog, rateManagerInstance } from '../services/rate/RateManager';
 import { findHolder } from '../config/activities';
 import { installAdSdkStarter } from '../config/adUnits';
 import { AppHost, showRootView } from './AppHost';
@@ -74,6 +77,10 @@ export function fillModuleSlots(): void {
   installAdSdkStarter(startAdSdk);
   // The search opens store products through the screen table's lazy product page.
   setStoreProductScreen(screenOfKind('storeproduct'));
+  // Every page shows the ads service's banner slot below its body and, after each
+  // frame, lets the rate manager decide on the rate prompt.
+  setPageBanner(BannerSlot);
+  setAfterPageFrame(() => maybeShowRateDialog(rateManagerInstance()));
 }
 
 /** What waits for the first screen: the error-report SDK's code, then the other screens' code when idle. */

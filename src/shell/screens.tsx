@@ -15,7 +15,8 @@ type ScreenModule = { default: Screen };
 // beside them) are the one place where an import runs up the layers.
 const loaders: Record<ActivityKind, () => Promise<ScreenModule>> = {
   dashboard: () => Promise.resolve({ default: DashboardScreen }),
-  about: () => import('./about/AboutPage'),
+  // The about page comes with the terms page and launcher it opens.
+  about: () => import('../web/AboutScreen'),
   audioplayer: () => import('../audio/screen/AudioPlayerPage'),
   photogallery: () => import('../gallery/GalleryScreen'),
   webpage: () => import('../web/WebPageScreen'),

@@ -1,15 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AboutActivity } from '../../config/activities';
 import { withOpacity } from '../../config/theme';
-import { launchExternalUrl } from '../../web/launchExternalUrl';
-import { termsPageRoute } from '../../web/TermsPage';
 import { useAppConfig } from '../AppConfigContext';
 import { argbToCss } from '../color';
 import { FocusRing, useFocusRing } from '../frame/FocusRing';
 import { PageFrame } from '../frame/PageFrame';
 import { usePageTheme } from '../frame/PageTheme';
 import { toTextStyle } from '../frame/themeStyles';
+import type { PageRoute } from '../navigation/navigator';
 import { useAppNavigator } from '../navigation/NavigatorContext';
 import type { ActivityScreenProps } from '../ActivityScreenProps';
 
@@ -18,20 +17,28 @@ export function versionLine(builderVersion: string, versionName: string): string
   return `VERSION ${builderVersion} / ${versionName}`;
 }
 
-/** The about page: versions, the app's name, the developer's page and the terms and contact links. */
-export default function AboutPage({ activity }: ActivityScreenProps) {
-  if (!(activity instanceof AboutActivity)) throw new Error(`${activity.route} is not an about activity`);
-  return <PageFrame activity={activity} body={<AboutBody activity={activity} />} />;
+/** What the about page opens that the web subsystem owns: its terms page and the external launcher. */
+export interface AboutLinks {
+  termsPageRoute(activity: AboutActivity): PageRoute;
+  launchExternalUrl(url: string): Promise<void>;
 }
 
-function AboutBody({ activity }: { activity: AboutActivity }) {
+/** The about page: versions, the app's name, the developer's page and the terms and contact links. */
+export function aboutPageWith(links: AboutLinks): ComponentType<ActivityScreenProps> {
+  return function AboutPage({ activity }: ActivityScreenProps) {
+    if (!(activity instanceof AboutActivity)) throw new Error(`${activity.route} is not an about activity`);
+    return <PageFrame activity={activity} body={<AboutBody activity={activity} links={links} />} />;
+  };
+}
+
+function AboutBody({ activity, links }: { activity: AboutActivity; links: AboutLinks }) {
   const [height, setHeight] = useState(0);
   const shade = activity.backgroundImage !== undefined ? styles.shaded : styles.clear;
   return (
     <View style={[styles.fill, shade]} testID="about-body">
       <View style={styles.fill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         <ScrollView style={styles.fill} contentContainerStyle={{ minHeight: height }} showsVerticalScrollIndicator>
-          <AboutPageContent activity={activity} />
+          <AboutPageContent activity={activity} links={links} />
         </ScrollView>
       </View>
     </View>
@@ -43,13 +50,13 @@ function Gap({ size, flex }: { size?: number; flex?: number }) {
 }
 
 /** The column of the about page. */
-export function AboutPageContent({ activity }: { activity: AboutActivity }) {
+export function AboutPageContent({ activity, links }: { activity: AboutActivity; links: AboutLinks }) {
   const config = useAppConfig();
   const navigator = useAppNavigator();
   const theme = usePageTheme();
   const text = theme.textTheme;
   const accent = argbToCss(theme.colorScheme.secondary);
-  const openTerms = () => navigator.push(termsPageRoute(activity));
+  const openTerms = () => navigator.push(links.termsPageRoute(activity));
 
   return (
     <View style={styles.column}>
@@ -68,7 +75,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }) {
       <Text style={[styles.centred, styles.spaced, toTextStyle(text.bodyText2)]}>{''}</Text>
       <Gap flex={1} />
       <Gap size={8} />
-      <DeveloperButton color={accent} url={activity.developerPageUrl} />
+      <DeveloperButton color={accent} url={activity.developerPageUrl} launch={links.launchExternalUrl} />
       <Gap size={16} />
       <Text style={[styles.centred, styles.sides, toTextStyle(text.bodyText2)]}>{''}</Text>
       <Gap size={32} />
@@ -80,7 +87,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }) {
       <TextLink
         label="Contact Developer"
         testID="about-contact"
-        onPress={() => void launchExternalUrl(activity.contactUrl)}
+        onPress={() => void links.launchExternalUrl(activity.contactUrl)}
       />
       <Gap size={20} />
       <Gap size={10} />
@@ -89,7 +96,7 @@ export function AboutPageContent({ activity }: { activity: AboutActivity }) {
 }
 
 /** A 1-pixel border and text in the scheme's accent; the accent at 25 % fills it while pressed. */
-function DeveloperButton({ color, url }: { color: string; url: string }) {
+function DeveloperButton({ color, url, launch }: { color: string; url: string; launch: (url: string) => Promise<void> }) {
   const theme = usePageTheme();
   const ring = useFocusRing();
   const pressedFill = argbToCss(withOpacity(theme.colorScheme.secondary, 0.25));
@@ -98,7 +105,7 @@ function DeveloperButton({ color, url }: { color: string; url: string }) {
       role="button"
       aria-label="DEVELOPER'S PAGE (AD)"
       testID="about-developer"
-      onPress={() => void launchExternalUrl(url)}
+      onPress={() => void launch(url)}
       onFocus={ring.onFocus}
       onBlur={ring.onBlur}
       style={({ pressed }) => [styles.developer, { borderColor: color }, pressed ? { backgroundColor: pressedFill } : null]}

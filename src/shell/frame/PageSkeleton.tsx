@@ -1,11 +1,11 @@
-import { Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ActivityConfig } from '../../config/activityConfig';
-import { BannerSlot } from '../../services/ads/BannerSlot';
 import { argbToCss } from '../color';
 import { useAppConfig } from '../AppConfigContext';
 import { lazyView } from '../lazyView';
 import { assetImageSource } from './assetImage';
+import { pageBannerOf } from './pageSlots';
 import { PageTheme } from './PageTheme';
 import { useRateCheck } from './useRateCheck';
 
@@ -26,7 +26,7 @@ export function PageSkeleton({ activity, children }: { activity: ActivityConfig;
     <View style={styles.scaffold} testID="page-frame">
       <View style={styles.body}>{children}</View>
       <View>
-        <BannerSlot activity={activity} />
+        {createElement(pageBannerOf(), { activity })}
       </View>
     </View>
   );

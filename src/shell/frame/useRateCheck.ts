@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { maybeShowRateDialog, rateManagerInstance } from '../../services/rate/RateManager';
+import { afterPageFrameCheck } from './pageSlots';
 
 /** After each frame of a page the rate manager decides on the rate prompt. */
 export function useRateCheck(): void {
+  const check = afterPageFrameCheck();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => maybeShowRateDialog(rateManagerInstance()));
+    const frame = requestAnimationFrame(check);
     return () => cancelAnimationFrame(frame);
   });
 }

@@ -5,7 +5,7 @@ import {
   createStorefrontClient,
   StorefrontClientProvider,
 } from '../store/storefrontClientProvider';
-import { prefetchStoreScreen } from './screens';
+import { prefetchStoreScreen } from '../shell/screens';
 
 let initialised = false;
 let rootMounted = false;

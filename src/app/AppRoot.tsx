@@ -11,24 +11,24 @@ import {
 import { useAppFonts } from '../platform/fonts';
 import { RateDialogHost } from '../services/rate/RateDialogHost';
 import { StateProvider, useCubit } from '../state';
-import { AppConfigContext } from './AppConfigContext';
-import { argbToCss } from './color';
-import { lazyView } from './lazyView';
-import { whenNavigatorWanted } from './navigation/appNavigator';
-import { BackGuardContext } from './navigation/backGuard';
-import { FirstScreenSlot, firstRouteOf } from './navigation/firstScreen';
-import { PlayingRouteContext, PlayingRouteCubit } from './navigation/PlayingRouteCubit';
-import type { StackEntry, StackNavigatorViewProps } from './navigation/StackNavigatorView';
+import { AppConfigContext } from '../shell/AppConfigContext';
+import { argbToCss } from '../shell/color';
+import { lazyView } from '../shell/lazyView';
+import { whenNavigatorWanted } from '../shell/navigation/appNavigator';
+import { BackGuardContext } from '../shell/navigation/backGuard';
+import { FirstScreenSlot, firstRouteOf } from '../shell/navigation/firstScreen';
+import { PlayingRouteContext, PlayingRouteCubit } from '../shell/navigation/PlayingRouteCubit';
+import type { StackEntry, StackNavigatorViewProps } from '../shell/navigation/StackNavigatorView';
 import { initAppRootState, setRootMounted } from './rootState';
-import { ActivityRouteScreen, buildRouteTable } from './routeTable';
-import { preloadScreenOfKind, screenOfKind } from './screens';
-import { SnackBarHost } from './snackBar';
+import { ActivityRouteScreen, buildRouteTable } from '../shell/routeTable';
+import { preloadScreenOfKind, screenOfKind } from '../shell/screens';
+import { SnackBarHost } from '../shell/snackBar';
 
 export const appLocale = 'en-US';
 
 // The navigation library loads right after the first screen, which does not need it.
 const navigator = lazyView<StackNavigatorViewProps>(
-  () => import('./navigation/StackNavigatorView').then((m) => m.default),
+  () => import('../shell/navigation/StackNavigatorView').then((m) => m.default),
   'StackNavigatorView',
   { prefetch: false },
 );

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { GridTileStyle, type GalleryActivity, type Picture } from '../config/activities';
 import { argbToCss } from '../shell/color';
@@ -7,8 +7,7 @@ import { FocusRing, useFocusRing } from '../shell/frame/FocusRing';
 import { usePageTheme } from '../shell/frame/PageTheme';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { useAppNavigator } from '../shell/navigation/NavigatorContext';
-import { assetImageSource } from '../shell/frame/assetImage';
-import { assetLoadTimeoutMs } from './failures';
+import { usePictureLoad } from './usePictureLoad';
 import { pictureViewerRoute } from './pictureViewerRoute';
 
 export { prefetchPictureViewer } from './pictureViewerRoute';
@@ -53,16 +52,7 @@ export function GalleryTile({ tileStyle, pictures, index, activity, viewerFlag }
 export function GalleryTileImage({ index, picture }: { index: number; picture: Picture }) {
   const theme = usePageTheme();
   const [opacity] = useState(() => new Animated.Value(0));
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const source = assetImageSource(picture.image);
-  const failed = status === 'failed' || source === undefined;
-  // A picture whose request is never answered ends in the error glyph; a late answer still shows it.
-  const waiting = status === 'loading' && !failed;
-  useEffect(() => {
-    if (!waiting) return undefined;
-    const timer = setTimeout(() => setStatus((now) => (now === 'loading' ? 'failed' : now)), assetLoadTimeoutMs);
-    return () => clearTimeout(timer);
-  }, [waiting]);
+  const { source, failed, waiting, setStatus } = usePictureLoad(picture);
   return (
     <View style={styles.fill} key={String(index)} nativeID={`gallery-hero-${index}`}>
       {source !== undefined ? (

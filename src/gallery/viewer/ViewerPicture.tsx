@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { Picture } from '../../config/activities';
 import { imageSizeOfLoad, type ImageSize } from '../../platform/zoomPager';
 import { argbToCss } from '../../shell/color';
-import { assetImageSource } from '../../shell/frame/assetImage';
 import { usePageTheme } from '../../shell/frame/PageTheme';
-import { assetLoadTimeoutMs } from '../failures';
+import { usePictureLoad } from '../usePictureLoad';
 
 export interface ViewerPictureProps {
   readonly picture: Picture;
@@ -19,16 +17,7 @@ export interface ViewerPictureProps {
 /** One page's picture: a spinner while it loads, the error view once it fails or has waited too long. */
 export function ViewerPicture({ picture, index, filled, onImageSize }: ViewerPictureProps) {
   const theme = usePageTheme();
-  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const source = assetImageSource(picture.image);
-  const failed = status === 'failed' || source === undefined;
-  // A request that is never answered ends in the error view too; a late answer still shows the picture.
-  const waiting = status === 'loading' && !failed;
-  useEffect(() => {
-    if (!waiting) return undefined;
-    const timer = setTimeout(() => setStatus((now) => (now === 'loading' ? 'failed' : now)), assetLoadTimeoutMs);
-    return () => clearTimeout(timer);
-  }, [waiting]);
+  const { source, failed, waiting, setStatus } = usePictureLoad(picture);
   return (
     <>
       {source !== undefined ? (

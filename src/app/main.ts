@@ -89,7 +89,7 @@ const loadIconFonts = () => import('../shell/frame/AppIcon').then((icons) => ico
 export function afterFirstScreen(): void {
   loadErrorReporting().catch((error: unknown) => debugLog('Error reporting did not load', error));
   // Icons draw in their font at once on the first screen that has them.
-  prefetchWhenIdle(loadIconFonts, { first: true });
+  prefetchWhenIdle(loadIconFonts);
   startIdlePrefetch();
 }
 

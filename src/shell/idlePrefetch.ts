@@ -19,15 +19,11 @@ const whenIdle: IdleScheduler = (run) => {
 
 let schedule: IdleScheduler = whenIdle;
 
-/**
- * Adds a load to the idle-time prefetch; one given twice is fetched once.
- * `first`: ahead of the loads queued so far (for small ones every screen needs).
- */
-export function prefetchWhenIdle(load: Load, { first = false }: { first?: boolean } = {}): void {
+/** Adds a load to the idle-time prefetch; one given twice is fetched once. */
+export function prefetchWhenIdle(load: Load): void {
   if (known.has(load)) return;
   known.add(load);
-  if (first) queue.unshift(load);
-  else queue.push(load);
+  queue.push(load);
   if (started) drain();
 }
 

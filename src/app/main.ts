@@ -10,7 +10,7 @@ import {
   type ErrorScope,
 } from '../platform/errorReporting';
 import { AppRoot, firstRouteOfApp } from './AppRoot';
-import { prefetchWhenIdle, startIdlePrefetch } from '../shell/idlePrefetch';
+import { startIdlePrefetch } from '../shell/idlePrefetch';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 import { preloadScreenOfKind, screenOfKind } from '../shell/screens';
 import { setAfterPageFrame, setPageBanner } from '../shell/frame/pageSlots';
@@ -83,13 +83,9 @@ export function fillModuleSlots(): void {
   setAfterPageFrame(() => maybeShowRateDialog(rateManagerInstance()));
 }
 
-const loadIconFonts = () => import('../shell/frame/AppIcon').then((icons) => icons.loadIconFonts());
-
 /** What waits for the first screen: the error-report SDK's code, then the other screens' code when idle. */
 export function afterFirstScreen(): void {
   loadErrorReporting().catch((error: unknown) => debugLog('Error reporting did not load', error));
-  // Icons draw in their font at once on the first screen that has them.
-  prefetchWhenIdle(loadIconFonts);
   startIdlePrefetch();
 }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openApp } from './support/browser';
+import { shown } from './support/app';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
 const mainRoute = '/dashboard_1623427417_2b5a423b63';
@@ -57,6 +58,32 @@ describe('the start dashboard', () => {
     await page.waitForURL((url) => url.pathname === startRoute);
     await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').filter({ visible: true }).waitFor();
     expect(await shownItemIds(page)).toEqual(['dashboard-item-dashboardbutton_1623427436_32f67969b7']);
+  });
+});
+
+describe('icons', () => {
+  test('draw their glyphs at once on the first screen that has them, their fonts loaded while the app was idle', async () => {
+    const page = await openApp(startRoute);
+    await shownItems(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    // An icon whose font is not loaded yet draws an empty text first and swaps it for its glyph later.
+    await page.evaluate(() => {
+      const swapped: string[] = [];
+      (window as { swappedIcons?: string[] }).swappedIcons = swapped;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.removedNodes.forEach((node) => {
+            if (node instanceof HTMLElement && node.dir === 'auto' && node.childNodes.length === 0) swapped.push(node.outerHTML);
+          });
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await shownItems(page).first().click();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await shown(page, 'action-search').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as { swappedIcons?: string[] }).swappedIcons)).toEqual([]);
+    expect(await shown(page, 'action-search').innerText()).not.toBe('');
   });
 });
 

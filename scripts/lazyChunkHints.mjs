@@ -1,21 +1,20 @@
-// Lazily loaded chunks of the web export begin with Chromium's compile-on-load
-// hint, so a screen's functions compile on a background thread while its chunk
-// streams in during idle time, not on the page's thread at its first opening.
-// The shared chunk is left as it is: much of it (the gesture and animation
-// libraries) runs only for some screens, and finishing the compile of all of it
-// at once would hold the page's thread.
+// The chunks of the web export that load after the first screen (the lazily
+// loaded ones and the shared chunk they need) begin with Chromium's
+// compile-on-load hint, so their functions compile on a background thread
+// while the chunk streams in during idle time, not on the page's thread the
+// first time a screen calls them.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /**
  * @param {string} outDir the export's folder
- * @param {string} hint the first line to give each lazy chunk
+ * @param {string} hint the first line to give each chunk the page does not load itself
  * @returns {string[]} the chunks given the hint, as the page names them
  */
 export function hintLazyChunks(outDir, hint) {
   const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  // What the page loads or names itself: the entry's pieces, the runtime, the shared chunk.
-  const named = new Set([...html.matchAll(/(?:src|content)="([^"]+\.js)"/g)].map((m) => m[1]));
+  // What the page loads itself: the entry's pieces (hinted when they were cut) and the runtime.
+  const named = new Set([...html.matchAll(/<script src="([^"]+\.js)"/g)].map((m) => m[1]));
   const firstScript = [...named][0];
   if (!firstScript) throw new Error('The export page names no script');
   const dir = path.posix.dirname(firstScript);

@@ -38,11 +38,12 @@ describe('the lazy chunks of the web export', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  test('only the chunks the page neither loads nor names get the hint, once; one with a source map is left whole', () => {
-    expect(hint(dir)).toEqual([`${js}/Screen-4.js`]);
+  test('only the chunks the page does not load get the hint, the shared one too, once; one with a source map is left whole', () => {
+    expect(hint(dir).sort()).toEqual([`${js}/Screen-4.js`, `${js}/__common-2.js`]);
     expect(hint(dir)).toEqual([]);
     expect(readFileSync(file('Screen-4.js'), 'utf8')).toBe(`${HINT}__d(Screen-4.js)`);
-    for (const name of ['runtime-1.js', '__common-2.js', 'index-3.js', 'Mapped-5.js']) {
+    expect(readFileSync(file('__common-2.js'), 'utf8')).toBe(`${HINT}__d(__common-2.js)`);
+    for (const name of ['runtime-1.js', 'index-3.js', 'Mapped-5.js']) {
       expect(readFileSync(file(name), 'utf8')).toBe(`__d(${name})`);
     }
   });

@@ -29,7 +29,21 @@ interface FontAwesome5Props {
 
 const FontAwesome5Icon = FontAwesome5 as ComponentType<FontAwesome5Props> & {
   getRawGlyphMap(): Record<string, number>;
+  StyledIconSet(style: 'regular' | 'solid'): { loadFont(): Promise<void> };
 };
+
+/**
+ * Loads the icon fonts the app draws from. An icon whose font is not loaded yet
+ * draws empty, loads the font and draws again, so this runs in idle time before
+ * the first screen with icons opens.
+ */
+export function loadIconFonts(): Promise<unknown> {
+  return Promise.all([
+    MaterialIcons.loadFont(),
+    FontAwesome5Icon.StyledIconSet('solid').loadFont(),
+    FontAwesome5Icon.StyledIconSet('regular').loadFont(),
+  ]);
+}
 
 const fontAwesomeNames = new Map<number, string>();
 

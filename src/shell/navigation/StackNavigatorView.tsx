@@ -12,9 +12,11 @@ import { BackHandler } from 'react-native';
 import type { ActivityHolder } from '../../config/activities';
 import type { AppConfig } from '../../config/appConfig';
 import { stepHistoryByAppPages } from '../../platform/browserHistory';
+import { debugLog } from '../../platform/debugLog/debugLog';
 import { registerNavigationObserver } from '../../platform/errorReporting';
 import { useAppConfig } from '../AppConfigContext';
 import { argbToCss } from '../color';
+import { loadIconFonts } from '../frame/AppIcon';
 import { PaperPage } from '../frame/paperTheme';
 import { ActivityRouteScreen } from '../routeTable';
 import { screenOfKind } from '../screens';
@@ -134,6 +136,10 @@ export default function StackNavigatorView({
   );
   // The navigator's own back steps over the pages a frame added to the browser's history.
   useEffect(() => stepHistoryByAppPages(), []);
+  // The screens it opens draw their icons at once, not empty until their font has loaded.
+  useEffect(() => {
+    loadIconFonts().catch((error: unknown) => debugLog('The icon fonts did not load', error));
+  }, []);
   useEffect(
     () =>
       bindNavigator({

@@ -21,7 +21,6 @@ import { maybeShowRateDialog, rateManagerInstance } from '../services/rate/RateM
 import { findHolder } from '../config/activities';
 import { installAdSdkStarter } from '../config/adUnits';
 import { AppHost, showRootView } from './AppHost';
-import { benchProbesBuilt, installBenchProbes } from './benchProbes';
 import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/appConfig';
 import { debugLog, silenceDebugPrint } from '../platform/debugLog/debugLog';
@@ -60,8 +59,13 @@ export function main(): void {
   buildStaticRecords();
   const rateDialog = buildRateDialogSettings();
   const config = configOfThisBuild(buildAppConfig(rateDialog));
-  // Only a bench build counts what screens hold; a release build installs no probe.
-  if (benchProbesBuilt()) installBenchProbes(config);
+  // Only a bench build counts what screens hold, from before any screen opens. The
+  // switch is a constant of the build, so a release build drops the branch and the
+  // probes' code with it.
+  if (process.env.KOVI_BENCH_PROBES === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would stay in a release build
+    (require('./benchProbes') as typeof import('./benchProbes')).installBenchProbes(config);
+  }
   const first = findHolder(config.activities, firstRouteOfApp(config));
   // The first screen's code loads while the services start.
   if (first) void preloadScreenOfKind(first.kind);

@@ -17,7 +17,7 @@ import { setAfterPageFrame, setPageBanner } from '../shell/frame/pageSlots';
 import { setStoreProductScreen } from '../shell/search/productScreenSlot';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { startAdSdk } from '../services/ads/adSdkStart';
-import { maybeShowRateDialog, rateManagerInstance } from '../services/rate/RateManager';
+import { rateCheckAfterFrame, startRateManager } from '../services/rate/rateCheck';
 import { findHolder } from '../config/activities';
 import { installAdSdkStarter } from '../config/adUnits';
 import { AppHost, showRootView } from './AppHost';
@@ -48,7 +48,7 @@ export const platformStartupServices: StartupServices = {
   startAdsAndAnalytics,
   initAnalyticsCore,
   registerFirebaseAnalyticsSink,
-  runRootView: (config) => showRootView(createElement(AppRoot, { config }), afterFirstScreen),
+  runRootView: (config) => showRootView(createElement(AppRoot, { config }), () => afterFirstScreen(config)),
   errorSampleRate: () => appSettings().errorReportSampleRate,
 };
 
@@ -84,12 +84,16 @@ export function fillModuleSlots(): void {
   // Every page shows the ads service's banner slot below its body and, after each
   // frame, lets the rate manager decide on the rate prompt.
   setPageBanner(BannerSlot);
-  setAfterPageFrame(() => maybeShowRateDialog(rateManagerInstance()));
+  setAfterPageFrame(rateCheckAfterFrame);
 }
 
-/** What waits for the first screen: the error-report SDK's code, then the other screens' code when idle. */
-export function afterFirstScreen(): void {
+/**
+ * What waits for the first screen: the error-report SDK's code, the rate manager,
+ * then the other screens' code when idle.
+ */
+export function afterFirstScreen(config: AppConfig): void {
   loadErrorReporting().catch((error: unknown) => debugLog('Error reporting did not load', error));
+  void startRateManager(config);
   startIdlePrefetch();
 }
 

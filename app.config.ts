@@ -111,9 +111,6 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
       env(process.env.KOVI_STOREFRONT_DOMAIN, 'demo-store.kovi.test/'),
       'KOVI_STOREFRONT_DOMAIN',
     ),
-    // A bench build (KOVI_BENCH_PROBES=1) counts the resources screens hold and times
-    // the search, for scripts/bench; a release build leaves this off.
-    benchProbes: process.env.KOVI_BENCH_PROBES === '1',
     // The product the fixture's search finds under "hoodie".
     storefrontProductId: env(process.env.KOVI_STOREFRONT_PRODUCT_ID, 'gid://shopify/Product/7480237326580'),
   },

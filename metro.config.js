@@ -13,4 +13,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+// The bench build's switch is written into the code (babel.config.js), so its
+// transforms are cached apart from a release build's.
+config.cacheVersion = `bench-probes-${process.env.KOVI_BENCH_PROBES === '1'}`;
 module.exports = config;

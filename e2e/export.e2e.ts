@@ -2,7 +2,7 @@
 // the entry bundle, and a lazily loaded screen, which needs the shared chunk
 // the page no longer loads.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { E2E_DIST, newAppContext, appUrl } from './support/browser';
@@ -27,6 +27,12 @@ describe('the web export', () => {
     const bodies = codes.map((code) => code.slice(HINT.length));
     expect(bodies.slice(1).every((body) => body.startsWith('__d('))).toBe(true);
     expect(createHash('sha256').update(bodies.join('')).digest('hex')).toBe(record.entry.sha256);
+  });
+
+  test('carries no code of the bench probes, which only the bench build installs', () => {
+    const dir = path.join(E2E_DIST, '_expo/static/js/web');
+    const withProbes = readdirSync(dir).filter((name) => readFileSync(path.join(dir, name), 'utf8').includes('audioResourceCounts'));
+    expect(withProbes).toEqual([]);
   });
 
   test('names the shared chunk instead of loading it, and a lazily loaded screen loads it and opens', async () => {

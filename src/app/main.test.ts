@@ -9,7 +9,7 @@ import { screenOfKind } from '../shell/screens';
 import { storeProductScreen } from '../shell/search/productScreenSlot';
 import { afterPageFrameCheck, pageBannerOf, setAfterPageFrame, setPageBanner } from '../shell/frame/pageSlots';
 import { BannerSlot } from '../services/ads/BannerSlot';
-import { rateManagerInstance } from '../services/rate/RateManager';
+import { rateCheckAfterFrame } from '../services/rate/rateCheck';
 import { FirebaseAnalyticsSink } from '../services/analytics/FirebaseAnalyticsSink';
 import { activityLauncher } from '../shell/navigation/ActivityLauncher';
 
@@ -139,10 +139,7 @@ describe('fillModuleSlots', () => {
     setAfterPageFrame(() => undefined);
     fillModuleSlots();
     expect(pageBannerOf()).toBe(BannerSlot);
-    const shouldShow = jest.spyOn(rateManagerInstance(), 'maybeShowRateDialog');
-    afterPageFrameCheck()();
-    expect(shouldShow).toHaveBeenCalled();
-    shouldShow.mockRestore();
+    expect(afterPageFrameCheck()).toBe(rateCheckAfterFrame);
   });
 });
 

@@ -17,11 +17,10 @@ import { setAfterPageFrame, setPageBanner } from '../shell/frame/pageSlots';
 import { setStoreProductScreen } from '../shell/search/productScreenSlot';
 import { BannerSlot } from '../services/ads/BannerSlot';
 import { startAdSdk } from '../services/ads/adSdkStart';
-import { maybeShowRateDialog, rateManagerInstance } from '../services/rate/RateManager';
+import { rateCheckAfterFrame, startRateManager } from '../services/rate/rateCheck';
 import { findHolder } from '../config/activities';
 import { installAdSdkStarter } from '../config/adUnits';
 import { AppHost, showRootView } from './AppHost';
-import { benchProbesBuilt, installBenchProbes } from './benchProbes';
 import { buildAppConfig, buildRateDialogSettings, buildStaticRecords } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/appConfig';
 import { debugLog, silenceDebugPrint } from '../platform/debugLog/debugLog';
@@ -49,7 +48,7 @@ export const platformStartupServices: StartupServices = {
   startAdsAndAnalytics,
   initAnalyticsCore,
   registerFirebaseAnalyticsSink,
-  runRootView: (config) => showRootView(createElement(AppRoot, { config }), afterFirstScreen),
+  runRootView: (config) => showRootView(createElement(AppRoot, { config }), () => afterFirstScreen(config)),
   errorSampleRate: () => appSettings().errorReportSampleRate,
 };
 
@@ -60,8 +59,13 @@ export function main(): void {
   buildStaticRecords();
   const rateDialog = buildRateDialogSettings();
   const config = configOfThisBuild(buildAppConfig(rateDialog));
-  // Only a bench build counts what screens hold; a release build installs no probe.
-  if (benchProbesBuilt()) installBenchProbes(config);
+  // Only a bench build counts what screens hold, from before any screen opens. The
+  // switch is a constant of the build, so a release build drops the branch and the
+  // probes' code with it.
+  if (process.env.KOVI_BENCH_PROBES === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would stay in a release build
+    (require('./benchProbes') as typeof import('./benchProbes')).installBenchProbes(config);
+  }
   const first = findHolder(config.activities, firstRouteOfApp(config));
   // The first screen's code loads while the services start.
   if (first) void preloadScreenOfKind(first.kind);
@@ -80,12 +84,16 @@ export function fillModuleSlots(): void {
   // Every page shows the ads service's banner slot below its body and, after each
   // frame, lets the rate manager decide on the rate prompt.
   setPageBanner(BannerSlot);
-  setAfterPageFrame(() => maybeShowRateDialog(rateManagerInstance()));
+  setAfterPageFrame(rateCheckAfterFrame);
 }
 
-/** What waits for the first screen: the error-report SDK's code, then the other screens' code when idle. */
-export function afterFirstScreen(): void {
+/**
+ * What waits for the first screen: the error-report SDK's code, the rate manager,
+ * then the other screens' code when idle.
+ */
+export function afterFirstScreen(config: AppConfig): void {
   loadErrorReporting().catch((error: unknown) => debugLog('Error reporting did not load', error));
+  void startRateManager(config);
   startIdlePrefetch();
 }
 

@@ -1,5 +1,4 @@
 import type { AppConfig } from '../config/appConfig';
-import { initRateManager, rateManagerInstance } from '../services/rate/RateManager';
 import {
   assignStorefrontClientProvider,
   createStorefrontClient,
@@ -15,11 +14,10 @@ export function setRootMounted(mounted: boolean): void {
   rootMounted = mounted;
 }
 
-/** The root state's one-time set-up; the rate manager accepts a single initialisation per process. */
+/** The root state's one-time set-up (the rate manager starts after the first screen, see main). */
 export function initAppRootState(config: AppConfig): void {
   if (initialised) return;
   initialised = true;
-  initRateManager(rateManagerInstance(), config);
   // The slot only: the client (and the GraphQL code) is made when store code first reads it.
   const settings = config.storeSettings;
   assignStorefrontClientProvider(

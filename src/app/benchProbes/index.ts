@@ -1,14 +1,8 @@
 import type { AppConfig } from '../../config/appConfig';
-import { readAppExtra } from '../../platform/appSettings';
 import { CountingProbe, installProbe } from '../../state/probe';
 
 interface BenchPage {
   __koviDebug?: Record<string, unknown>;
-}
-
-/** Whether this build was made for the benchmark (KOVI_BENCH_PROBES=1); a release build is not. */
-export function benchProbesBuilt(): boolean {
-  return readAppExtra().benchProbes === true;
 }
 
 function countsOf<K extends string>(counting: CountingProbe, group: string, kinds: readonly K[]): () => Record<K, number> {

@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import type {
   ApplyLocale,
@@ -10,6 +9,12 @@ import type {
   RegisterRoot,
 } from './port';
 import { ChunkModules } from './moduleSlices';
+
+// The toolkit's root registration (which brings its start-up side effects, the lazy-chunk
+// loader among them) without its package index: that index re-exports the native-module
+// layer, which lazily loaded libraries use, and would pull it onto the start path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- its source, typed by its built declarations
+const { default: registerRootComponent } = require('expo/src/launch/registerRootComponent') as typeof import('expo/build/launch/registerRootComponent');
 
 /** Registers the root view with the toolkit (the browser page's root element on the web). */
 export const registerRoot: RegisterRoot = (component: ComponentType) => {

@@ -1,7 +1,7 @@
 import type * as AssetsPort from './index';
 import { AssetDownloadError } from './registry';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'http://app.test/assets/picture.jpg' }) } }));
+jest.mock('./bundledAssetUri', () => ({ bundledAssetUri: () => '/assets/picture.jpg' }));
 
 // The browser implementation, whatever the test run's platform resolves first.
 const { loadAssetBytes } = jest.requireActual<typeof AssetsPort>('./index.ts');

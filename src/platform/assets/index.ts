@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { bundledAssetUri } from './bundledAssetUri';
 import { AssetDownloadError, assetModule } from './registry';
 import type { AssetUri, LoadAssetBytes, LoadAssetText } from './port';
 
@@ -6,7 +6,7 @@ export { AssetDownloadError, UnknownAssetError, assetModule, hasAsset } from './
 
 /** A URL the page can load the asset from (served next to the web export). */
 export const assetUri: AssetUri = async (path: string) => {
-  return Asset.fromModule(assetModule(path)).uri;
+  return bundledAssetUri(assetModule(path));
 };
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

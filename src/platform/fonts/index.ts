@@ -1,5 +1,5 @@
-import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
+import { bundledAssetUri } from '../assets/bundledAssetUri';
 import { faces } from './faces';
 import type { UseAppFonts } from './port';
 
@@ -14,7 +14,7 @@ function declareFaces(): void {
   declared = true;
   const rules = Object.entries(faces).map(
     ([name, face]) =>
-      `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(Asset.fromModule(face).uri)});font-display:swap}`,
+      `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(bundledAssetUri(face))});font-display:swap}`,
   );
   const style = document.createElement('style');
   style.id = 'kovi-fonts';

@@ -46,15 +46,18 @@ export class RateManager {
     return this.promptValue !== undefined;
   }
 
-  initRateManager(config: AppConfig): void {
+  /** Settles once the prompt has read its stored values (or failed to), never with an error. */
+  initRateManager(config: AppConfig): Promise<void> {
     if (this.settingsValue) throw new Error('The rate manager is initialised once');
     this.settingsValue = config.rateDialog;
-    if (!config.rateDialog.enabled) return;
+    if (!config.rateDialog.enabled) return Promise.resolve();
     const prompt = this.makePrompt(ratePromptConfig(config.rateDialog));
     this.promptValue = prompt;
     // The first screen does not wait for the stored values.
-    prompt.initialize().then(
-      () => (this.ready = true),
+    return prompt.initialize().then(
+      () => {
+        this.ready = true;
+      },
       (error: unknown) => debugLog(error),
     );
   }
@@ -92,8 +95,8 @@ export function rateManagerInstance(): RateManager {
   return instance;
 }
 
-export function initRateManager(manager: RateManager, config: AppConfig): void {
-  manager.initRateManager(config);
+export function initRateManager(manager: RateManager, config: AppConfig): Promise<void> {
+  return manager.initRateManager(config);
 }
 
 export function maybeShowRateDialog(manager: RateManager, presenter: RateDialogPresenter = rateDialogChannel): void {

@@ -89,6 +89,28 @@ class ApolloGraphQLClient implements GraphQLClient {
     this.client.cache.gc();
   }
 
+  private readonly preparedSteps = new Map<string, number>();
+
+  async prepare(document: string): Promise<boolean> {
+    const steps = [
+      () => documentOf(document),
+      () => this.client.documentTransform.transformDocument(documentOf(document)),
+      () => this.client.readQuery({ query: documentOf(document) }),
+      // A query of the cache alone runs the rest of the client's preparation, which
+      // it keeps for the document; the answer (nothing yet) is not wanted.
+      () => this.client.query({ query: documentOf(document), fetchPolicy: 'cache-only', errorPolicy: 'all' }),
+    ];
+    const step = this.preparedSteps.get(document) ?? 0;
+    if (step >= steps.length) return false;
+    this.preparedSteps.set(document, step + 1);
+    try {
+      await steps[step]();
+    } catch {
+      // Not prepared; the first query does it.
+    }
+    return step + 1 < steps.length;
+  }
+
   async query(request: QueryRequest): Promise<QueryResult> {
     try {
       const result = await this.client.query<Record<string, unknown>>({

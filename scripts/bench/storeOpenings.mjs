@@ -94,7 +94,7 @@ const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers
 const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 /** Answers the store build's shop in the context's routes, each answer SHOP_DELAY_MS late. @param {import('playwright-core').BrowserContext} context */
-export async function installShop(context) {
+async function installShop(context) {
   /** @type {string[]} */
   const asked = [];
   await context.route(`${shopOrigin}/**`, async (route) => {

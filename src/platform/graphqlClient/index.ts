@@ -1,4 +1,5 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import { print } from '@apollo/client/utilities';
 import { parse, type DocumentNode } from 'graphql';
 import {
   NetworkFailure,
@@ -95,6 +96,8 @@ class ApolloGraphQLClient implements GraphQLClient {
     const steps = [
       () => documentOf(document),
       () => this.client.documentTransform.transformDocument(documentOf(document)),
+      // The request's text: the link prints the transformed document through the same kept printer.
+      () => print(this.client.documentTransform.transformDocument(documentOf(document))),
       () => this.client.readQuery({ query: documentOf(document) }),
       // A query of the cache alone runs the rest of the client's preparation, which
       // it keeps for the document; the answer (nothing yet) is not wanted.

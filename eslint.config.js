@@ -64,7 +64,7 @@ const shellZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', '.shot.mjs'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench*/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*', '.shot.mjs'],
   },
   {
     files: ['src/app/**', 'src/config/**', 'src/shell/**', 'src/audio/**', 'src/gallery/**', 'src/web/**', 'src/store/**', 'src/services/**'],

@@ -16,6 +16,7 @@ import { webLeaks } from './bench/webLeaks.mjs';
 import { searchKeystrokes } from './bench/search.mjs';
 import { bundleSize } from './bench/sizes.mjs';
 import { startup } from './bench/startup.mjs';
+import { storeOpenings } from './bench/storeOpenings.mjs';
 import { exportWeb } from './export-web.mjs';
 import { startServer } from './static-server.mjs';
 
@@ -35,7 +36,7 @@ import { startServer } from './static-server.mjs';
  */
 
 /** @type {Measurement[]} */
-export const measurements = [startup, blockingTime, firstOpenings, searchKeystrokes, bundleSize, audioLeaks, galleryLeaks, webLeaks];
+export const measurements = [startup, blockingTime, firstOpenings, storeOpenings, searchKeystrokes, bundleSize, audioLeaks, galleryLeaks, webLeaks];
 
 /** @param {Result} r @returns {boolean | undefined} undefined: no budget */
 export function verdictOf(r) {

@@ -1,4 +1,5 @@
 import { ApolloClient, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import { print } from '@apollo/client/utilities';
 import { parse, type DocumentNode } from 'graphql';
 import {
   NetworkFailure,
@@ -87,6 +88,30 @@ class ApolloGraphQLClient implements GraphQLClient {
   forget(rootField: string, args: Readonly<Record<string, unknown>>): void {
     this.client.cache.evict({ id: 'ROOT_QUERY', fieldName: rootField, args: { ...args } });
     this.client.cache.gc();
+  }
+
+  private readonly preparedSteps = new Map<string, number>();
+
+  async prepare(document: string): Promise<boolean> {
+    const steps = [
+      () => documentOf(document),
+      () => this.client.documentTransform.transformDocument(documentOf(document)),
+      // The request's text: the link prints the transformed document through the same kept printer.
+      () => print(this.client.documentTransform.transformDocument(documentOf(document))),
+      () => this.client.readQuery({ query: documentOf(document) }),
+      // A query of the cache alone runs the rest of the client's preparation, which
+      // it keeps for the document; the answer (nothing yet) is not wanted.
+      () => this.client.query({ query: documentOf(document), fetchPolicy: 'cache-only', errorPolicy: 'all' }),
+    ];
+    const step = this.preparedSteps.get(document) ?? 0;
+    if (step >= steps.length) return false;
+    this.preparedSteps.set(document, step + 1);
+    try {
+      await steps[step]();
+    } catch {
+      // Not prepared; the first query does it.
+    }
+    return step + 1 < steps.length;
   }
 
   async query(request: QueryRequest): Promise<QueryResult> {

@@ -39,6 +39,12 @@ export interface QueryRequest {
 
 export interface GraphQLClient {
   query(request: QueryRequest): Promise<QueryResult>;
+  /**
+   * Readies a query document ahead of its first run (parsed, and put through the
+   * client's and the cache's own preparation), one short step a call; answers
+   * whether steps remain. Sends nothing and changes no cached answer.
+   */
+  prepare(document: string): Promise<boolean>;
   /** Drops the cached answer of a root field for these arguments, so that the next query asks the server. */
   forget(rootField: string, args: Readonly<Record<string, unknown>>): void;
 }

@@ -1,5 +1,6 @@
 import type { StoreSettings } from '../../config/appConfig';
 import { demoHoodie, productJson } from '../testing/productFixtures';
+import { readProductByIdQuery, readProductRecommendationsQuery } from './queries';
 import { buildStorefrontClient, fetchProductRecommendations, fetchProducts, storefrontEndpoint } from './StorefrontClient';
 
 interface SentRequest {
@@ -110,6 +111,18 @@ describe('fetchProducts', () => {
     const again = await fetchProducts(client, [demoHoodie.id]);
     expect(again[0].variants).toHaveLength(4);
     expect(server.sent).toHaveLength(requests);
+  });
+
+  test('preparing both queries asks the shop nothing; with the cache on, the first read still asks it, once', async () => {
+    const server = fakeStorefront({ json: { data: { product: hoodie } } });
+    const client = buildStorefrontClient(settings({ cacheResults: true }), server.fetch);
+    for (const document of [readProductByIdQuery, readProductRecommendationsQuery]) {
+      while (await client.graphQLClient.prepare(document));
+    }
+    expect(server.sent).toHaveLength(0);
+    expect((await fetchProducts(client, [demoHoodie.id]))[0].title).toBe('Demo Hoodie');
+    await fetchProducts(client, [demoHoodie.id]);
+    expect(server.sent).toHaveLength(1);
   });
 
   test.each<[string, Answer]>([

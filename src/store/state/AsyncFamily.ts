@@ -27,6 +27,11 @@ export class AsyncFamily<K, T> {
     return this.entryOf(key).state;
   }
 
+  /** The key's state without starting its load. */
+  peek(key: K): AsyncValue<T> {
+    return this.entries.get(key)?.state ?? loading;
+  }
+
   /** Runs the load of the key again (a retry). */
   refresh(key: K): void {
     const entry = this.entries.get(key);
@@ -78,9 +83,14 @@ export class AsyncFamily<K, T> {
   }
 }
 
-/** The state of a key's provider, following its changes. */
+/**
+ * The state of a key's provider, following its changes. A render only looks:
+ * the load starts when the view subscribes, once it is drawn, so a view that
+ * comes with a page (the recommendations under the product) does not hold back
+ * the page's drawing with its query's set-up.
+ */
 export function useAsyncFamily<K, T>(family: AsyncFamily<K, T>, key: K): AsyncValue<T> {
   const subscribe = useCallback((listener: () => void) => family.subscribe(key, listener), [family, key]);
-  const read = useCallback(() => family.read(key), [family, key]);
+  const read = useCallback(() => family.peek(key), [family, key]);
   return useSyncExternalStore(subscribe, read, read);
 }

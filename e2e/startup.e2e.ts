@@ -1,4 +1,5 @@
 import { allowPageErrors, appUrl, newAppContext, openApp, sentry } from './support/browser';
+import type { Page } from 'playwright-core';
 import type { SentryEvent } from './support/sentryReceiver';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
@@ -75,6 +76,90 @@ describe('the first screen', () => {
     await page.waitForURL((url) => url.pathname === startRoute);
     await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').filter({ visible: true }).waitFor();
     expect(await page.evaluate(() => (window as unknown as { __drawnDashboards: Element[] }).__drawnDashboards[0].isConnected)).toBe(true);
+  });
+});
+
+describe('a tap before the navigator has arrived', () => {
+  const mainRoute = '/dashboard_1623427417_2b5a423b63';
+  const audioRoute = '/audioplayer_1644950519_9d871cb947';
+  const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+  /** The paths of the app's entries in the tab's history. */
+  const historyPaths = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as { navigation: { entries(): { url: string }[] } }).navigation
+        .entries()
+        .map((entry) => new URL(entry.url).pathname),
+    );
+
+  /** Opens the main dashboard with the navigator's code held back until the returned release. */
+  async function openWithNavigatorHeld(): Promise<{ page: Page; release: () => void }> {
+    const context = await newAppContext();
+    const page = await context.newPage();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/StackNavigatorView-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appUrl(mainRoute));
+    await shown(page, 'action-about').waitFor();
+    return { page, release };
+  }
+
+  test('opens the screen at once; the navigator takes it over as drawn, with its address and back', async () => {
+    const { page, release } = await openWithNavigatorHeld();
+    await shown(page, 'action-about').click();
+    await shown(page, 'about-version').waitFor();
+    const about = await shown(page, 'about-version').elementHandle();
+
+    release();
+    await page.waitForURL((url) => url.pathname === '/about');
+    expect(await about?.evaluate((el) => el.isConnected)).toBe(true);
+    // The first screen's entry, then the opened one's: no entry left over from before.
+    expect(await historyPaths(page)).toEqual([mainRoute, '/about']);
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await shown(page, 'action-about').click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await shown(page, 'action-about').waitFor();
+    expect(await about?.evaluate((el) => el.isConnected)).toBe(false);
+  });
+
+  test('back before the navigator arrives closes the screen, and the opening does not run later', async () => {
+    const { page, release } = await openWithNavigatorHeld();
+    await shown(page, `dashboard-item-${audioRoute}`).click();
+    await shown(page, 'app-bar-back').click();
+    await shown(page, 'action-about').waitFor();
+
+    release();
+    await page.waitForLoadState('networkidle');
+    expect(new URL(page.url()).pathname).toBe(mainRoute);
+    expect(await shown(page, 'app-bar-back').count()).toBe(0);
+    await shown(page, `dashboard-item-${audioRoute}`).click();
+    await page.waitForURL((url) => url.pathname === audioRoute);
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+  });
+
+  test("the browser's back before the navigator arrives closes the screen too", async () => {
+    const { page, release } = await openWithNavigatorHeld();
+    await shown(page, 'action-about').click();
+    await shown(page, 'about-version').waitFor();
+    await page.goBack();
+    await shown(page, 'action-about').waitFor();
+    expect(await shown(page, 'about-version').count()).toBe(0);
+
+    release();
+    await page.waitForLoadState('networkidle');
+    expect(new URL(page.url()).pathname).toBe(mainRoute);
+    await shown(page, 'action-about').click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await shown(page, 'action-about').waitFor();
   });
 });
 

@@ -1,4 +1,5 @@
-import type { StepHistoryByAppPages } from './port';
+import type { HoldEarlyEntry, StepHistoryByAppPages } from './port';
+export type { EarlyHistoryEntry } from './port';
 
 interface NavigationEntry {
   readonly key: string;
@@ -39,5 +40,50 @@ export const stepHistoryByAppPages: StepHistoryByAppPages = () => {
   return () => {
     if (own) Object.defineProperty(history, 'go', own);
     else delete (history as { go?: unknown }).go;
+  };
+};
+
+let entriesHeld = 0;
+
+// A back that the browser never reports (the entry gone meanwhile) must not hold the navigator up.
+const RELEASE_TIMEOUT_MS = 500;
+
+/**
+ * Pushes a copy of the current entry, at the same address: the navigator takes
+ * the address over when it arrives, starting from the first screen's entry.
+ */
+export const holdEarlyEntry: HoldEarlyEntry = (onBack) => {
+  if (typeof window === 'undefined') return { release: () => Promise.resolve(), close: () => undefined };
+  const marker = { earlyScreen: ++entriesHeld };
+  window.history.pushState(marker, '', window.location.href);
+  let held = true;
+  const onPop = () => {
+    if (!held) return;
+    held = false;
+    window.removeEventListener('popstate', onPop);
+    onBack();
+  };
+  window.addEventListener('popstate', onPop);
+  const stepBack = (): Promise<void> => {
+    held = false;
+    window.removeEventListener('popstate', onPop);
+    const onEntry = (window.history.state as typeof marker | null)?.earlyScreen === marker.earlyScreen;
+    if (!onEntry) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        window.removeEventListener('popstate', done);
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(done, RELEASE_TIMEOUT_MS);
+      window.addEventListener('popstate', done);
+      window.history.back();
+    });
+  };
+  return {
+    release: () => (held ? stepBack() : Promise.resolve()),
+    close: () => {
+      if (held) void stepBack();
+    },
   };
 };

@@ -1,5 +1,6 @@
 import { allowPageErrors, appUrl, newAppContext, openApp, sentry } from './support/browser';
 import type { Page } from 'playwright-core';
+import { audioRoute, mainRoute, openWithNavigatorHeld, shown } from './support/app';
 import type { SentryEvent } from './support/sentryReceiver';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
@@ -80,9 +81,6 @@ describe('the first screen', () => {
 });
 
 describe('a tap before the navigator has arrived', () => {
-  const mainRoute = '/dashboard_1623427417_2b5a423b63';
-  const audioRoute = '/audioplayer_1644950519_9d871cb947';
-  const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
   /** The paths of the app's entries in the tab's history. */
   const historyPaths = (page: Page) =>
@@ -91,21 +89,6 @@ describe('a tap before the navigator has arrived', () => {
         .entries()
         .map((entry) => new URL(entry.url).pathname),
     );
-
-  /** Opens the main dashboard with the navigator's code held back until the returned release. */
-  async function openWithNavigatorHeld(): Promise<{ page: Page; release: () => void }> {
-    const context = await newAppContext();
-    const page = await context.newPage();
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/StackNavigatorView-[0-9a-f]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto(appUrl(mainRoute));
-    await shown(page, 'action-about').waitFor();
-    return { page, release };
-  }
 
   test('opens the screen at once; the navigator takes it over as drawn, with its address and back', async () => {
     const { page, release } = await openWithNavigatorHeld();

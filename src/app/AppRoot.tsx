@@ -92,10 +92,12 @@ function AppView({ config }: { config: AppConfig }) {
     let live = true;
     let opensEarly = slot !== undefined;
     let earlyEntry: EarlyHistoryEntry | undefined;
+    let showing = false;
     // The navigator starts from the first screen's history entry.
     const loaded = (inTransition: boolean) => {
       const show = () => {
         if (!live) return;
+        showing = true;
         if (inTransition) startTransition(() => setNavigatorLoaded(true));
         else setNavigatorLoaded(true);
       };
@@ -118,11 +120,12 @@ function AppView({ config }: { config: AppConfig }) {
             opensEarly = true;
             setEarly(undefined);
           };
-          const entry = holdEarlyEntry(closed);
+          // Once the navigator is on its way in, it starts from the current entry.
+          const entry = showing ? undefined : holdEarlyEntry(closed);
           earlyEntry = entry;
           setEarly(
             earlyOpening(holder, () => {
-              entry.close();
+              entry?.close();
               closed();
             }),
           );

@@ -64,12 +64,16 @@ export const holdEarlyEntry: HoldEarlyEntry = (onBack) => {
     onBack();
   };
   window.addEventListener('popstate', onPop);
+  let leaving: Promise<void> | undefined;
+  // Once only: the navigator may be asked to start twice.
   const stepBack = (): Promise<void> => {
     held = false;
     window.removeEventListener('popstate', onPop);
-    const onEntry = (window.history.state as typeof marker | null)?.earlyScreen === marker.earlyScreen;
-    if (!onEntry) return Promise.resolve();
-    return new Promise((resolve) => {
+    leaving ??= new Promise((resolve) => {
+      if ((window.history.state as typeof marker | null)?.earlyScreen !== marker.earlyScreen) {
+        resolve();
+        return;
+      }
       const done = () => {
         window.removeEventListener('popstate', done);
         clearTimeout(timer);
@@ -79,11 +83,10 @@ export const holdEarlyEntry: HoldEarlyEntry = (onBack) => {
       window.addEventListener('popstate', done);
       window.history.back();
     });
+    return leaving;
   };
   return {
-    release: () => (held ? stepBack() : Promise.resolve()),
-    close: () => {
-      if (held) void stepBack();
-    },
+    release: stepBack,
+    close: () => void stepBack(),
   };
 };

@@ -1,5 +1,4 @@
 import { allowPageErrors, appUrl, newAppContext, openApp, sentry } from './support/browser';
-import type { Page } from 'playwright-core';
 import { audioRoute, mainRoute, openWithNavigatorHeld, shown } from './support/app';
 import type { SentryEvent } from './support/sentryReceiver';
 
@@ -82,14 +81,6 @@ describe('the first screen', () => {
 
 describe('a tap before the navigator has arrived', () => {
 
-  /** The paths of the app's entries in the tab's history. */
-  const historyPaths = (page: Page) =>
-    page.evaluate(() =>
-      (window as unknown as { navigation: { entries(): { url: string }[] } }).navigation
-        .entries()
-        .map((entry) => new URL(entry.url).pathname),
-    );
-
   test('opens the screen at once; the navigator takes it over as drawn, with its address and back', async () => {
     const { page, release } = await openWithNavigatorHeld();
     await shown(page, 'action-about').click();
@@ -99,16 +90,17 @@ describe('a tap before the navigator has arrived', () => {
     release();
     await page.waitForURL((url) => url.pathname === '/about');
     expect(await about?.evaluate((el) => el.isConnected)).toBe(true);
-    // The first screen's entry, then the opened one's: no entry left over from before.
-    expect(await historyPaths(page)).toEqual([mainRoute, '/about']);
     await shown(page, 'app-bar-back').click();
     await page.waitForURL((url) => url.pathname === mainRoute);
+    expect(await about?.evaluate((el) => el.isConnected)).toBe(false);
     await shown(page, 'action-about').click();
     await page.waitForURL((url) => url.pathname === '/about');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === mainRoute);
     await shown(page, 'action-about').waitFor();
-    expect(await about?.evaluate((el) => el.isConnected)).toBe(false);
+    // One more back leaves the app: no entry of the first screen is left to pass.
+    await page.goBack();
+    await page.waitForURL('about:blank');
   });
 
   test('back before the navigator arrives closes the screen, and the opening does not run later', async () => {

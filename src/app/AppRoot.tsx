@@ -8,7 +8,7 @@ import {
   initialSafeAreaMetrics,
   openedPath,
 } from '../platform/appHost';
-import { holdEarlyEntry, type EarlyHistoryEntry } from '../platform/browserHistory';
+import { holdEarlyEntry } from '../platform/browserHistory';
 import { useAppFonts } from '../platform/fonts';
 import { RateDialogHost } from '../services/rate/RateDialogHost';
 import { StateProvider, useCubit } from '../state';
@@ -91,18 +91,12 @@ function AppView({ config }: { config: AppConfig }) {
     if (navigatorLoaded) return;
     let live = true;
     let opensEarly = slot !== undefined;
-    let earlyEntry: EarlyHistoryEntry | undefined;
     let showing = false;
-    // The navigator starts from the first screen's history entry.
     const loaded = (inTransition: boolean) => {
-      const show = () => {
-        if (!live) return;
-        showing = true;
-        if (inTransition) startTransition(() => setNavigatorLoaded(true));
-        else setNavigatorLoaded(true);
-      };
-      if (earlyEntry) void earlyEntry.release().then(show);
-      else show();
+      if (!live) return;
+      showing = true;
+      if (inTransition) startTransition(() => setNavigatorLoaded(true));
+      else setNavigatorLoaded(true);
     };
     whenNavigatorWanted((opening) => {
       const holder = opening.route === undefined ? undefined : table.get(opening.route);
@@ -116,13 +110,18 @@ function AppView({ config }: { config: AppConfig }) {
           if (!live || !opening.isWaiting()) return;
           const closed = () => {
             opening.cancel();
-            earlyEntry = undefined;
             opensEarly = true;
             setEarly(undefined);
           };
-          // Once the navigator is on its way in, it starts from the current entry.
-          const entry = showing ? undefined : holdEarlyEntry(closed);
-          earlyEntry = entry;
+          // The browser's back closes the screen until the navigator has
+          // pushed it; a navigator already on its way in pushes its own entry.
+          const entry = showing
+            ? undefined
+            : holdEarlyEntry(() => {
+                if (!opening.isWaiting()) return 'step over';
+                closed();
+                return 'closed';
+              });
           setEarly(
             earlyOpening(holder, () => {
               entry?.close();

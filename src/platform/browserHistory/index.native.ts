@@ -1,5 +1,4 @@
 import type { HoldEarlyEntry, StepHistoryByAppPages } from './port';
-export type { EarlyHistoryEntry } from './port';
 
 /** A phone has no browser history: nothing to change. */
 export const stepHistoryByAppPages: StepHistoryByAppPages = () => {
@@ -7,4 +6,4 @@ export const stepHistoryByAppPages: StepHistoryByAppPages = () => {
 };
 
 /** A phone has no browser history: nothing to hold. */
-export const holdEarlyEntry: HoldEarlyEntry = () => ({ release: () => Promise.resolve(), close: () => undefined });
+export const holdEarlyEntry: HoldEarlyEntry = () => ({ close: () => undefined });

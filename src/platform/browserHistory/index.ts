@@ -1,5 +1,4 @@
 import type { HoldEarlyEntry, StepHistoryByAppPages } from './port';
-export type { EarlyHistoryEntry } from './port';
 
 interface NavigationEntry {
   readonly key: string;
@@ -45,48 +44,34 @@ export const stepHistoryByAppPages: StepHistoryByAppPages = () => {
 
 let entriesHeld = 0;
 
-// A back that the browser never reports (the entry gone meanwhile) must not hold the navigator up.
-const RELEASE_TIMEOUT_MS = 500;
-
 /**
- * Pushes a copy of the current entry, at the same address: the navigator takes
- * the address over when it arrives, starting from the first screen's entry.
+ * Marks the current entry and pushes a copy of it, at the same address: the
+ * navigator, arriving later, starts on the copy.
  */
 export const holdEarlyEntry: HoldEarlyEntry = (onBack) => {
-  if (typeof window === 'undefined') return { release: () => Promise.resolve(), close: () => undefined };
-  const marker = { earlyScreen: ++entriesHeld };
-  window.history.pushState(marker, '', window.location.href);
-  let held = true;
-  const onPop = () => {
-    if (!held) return;
-    held = false;
+  if (typeof window === 'undefined') return { close: () => undefined };
+  const id = ++entriesHeld;
+  const { history } = window;
+  const current: unknown = history.state;
+  const base = typeof current === 'object' && current !== null ? current : {};
+  history.replaceState({ ...base, earlyScreenBelow: id }, '');
+  history.pushState({ earlyScreen: id }, '', window.location.href);
+  let listening = true;
+  const stopListening = () => {
+    listening = false;
     window.removeEventListener('popstate', onPop);
-    onBack();
   };
+  function onPop() {
+    if ((history.state as { earlyScreenBelow?: number } | null)?.earlyScreenBelow !== id) return;
+    if (onBack() === 'closed') stopListening();
+    else history.back();
+  }
   window.addEventListener('popstate', onPop);
-  let leaving: Promise<void> | undefined;
-  // Once only: the navigator may be asked to start twice.
-  const stepBack = (): Promise<void> => {
-    held = false;
-    window.removeEventListener('popstate', onPop);
-    leaving ??= new Promise((resolve) => {
-      if ((window.history.state as typeof marker | null)?.earlyScreen !== marker.earlyScreen) {
-        resolve();
-        return;
-      }
-      const done = () => {
-        window.removeEventListener('popstate', done);
-        clearTimeout(timer);
-        resolve();
-      };
-      const timer = setTimeout(done, RELEASE_TIMEOUT_MS);
-      window.addEventListener('popstate', done);
-      window.history.back();
-    });
-    return leaving;
-  };
   return {
-    release: stepBack,
-    close: () => void stepBack(),
+    close: () => {
+      if (!listening) return;
+      stopListening();
+      history.back();
+    },
   };
 };

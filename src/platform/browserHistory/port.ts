@@ -6,11 +6,14 @@ export type StepHistoryByAppPages = () => () => void;
  * so that the browser's back closes that screen then as it does later.
  */
 export interface EarlyHistoryEntry {
-  /** Steps back off the entry before the navigator starts, which pushes its own; resolves once done. */
-  release(): Promise<void>;
   /** The screen was closed by the app's own back: steps back off the entry. */
   close(): void;
 }
 
-/** Holds a history entry at the current address; `onBack` runs when the browser goes back off it. */
-export type HoldEarlyEntry = (onBack: () => void) => EarlyHistoryEntry;
+/**
+ * Holds a history entry at the current address. `onBack` runs when the browser
+ * goes back to the entry before it: it answers 'closed' when that closed the
+ * screen, or 'step over' once the navigator has taken the held entry over and
+ * the one before is a copy of it, which back then passes.
+ */
+export type HoldEarlyEntry = (onBack: () => 'closed' | 'step over') => EarlyHistoryEntry;

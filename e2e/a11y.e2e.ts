@@ -7,6 +7,7 @@ import {
   customRoute,
   galleryRoute,
   openMainDashboard,
+  openWithNavigatorHeld,
   openWithRatePromptDue,
   pageFrame,
   shown,
@@ -68,6 +69,15 @@ const screens: [string, () => Promise<Page>][] = [
     async () => {
       const page = await openApp(startRoute);
       await shown(page, startButton).waitFor();
+      return page;
+    },
+  ],
+  [
+    "about page, opened before the navigator's code has arrived",
+    async () => {
+      const { page } = await openWithNavigatorHeld();
+      await shown(page, 'action-about').click();
+      await shown(page, 'about-version').waitFor();
       return page;
     },
   ],

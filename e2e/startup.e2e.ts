@@ -1,4 +1,5 @@
 import { allowPageErrors, appUrl, newAppContext, openApp, sentry } from './support/browser';
+import { audioRoute, mainRoute, openWithNavigatorHeld, shown } from './support/app';
 import type { SentryEvent } from './support/sentryReceiver';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
@@ -75,6 +76,65 @@ describe('the first screen', () => {
     await page.waitForURL((url) => url.pathname === startRoute);
     await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').filter({ visible: true }).waitFor();
     expect(await page.evaluate(() => (window as unknown as { __drawnDashboards: Element[] }).__drawnDashboards[0].isConnected)).toBe(true);
+  });
+});
+
+describe('a tap before the navigator has arrived', () => {
+
+  test('opens the screen at once; the navigator takes it over as drawn, with its address and back', async () => {
+    const { page, release } = await openWithNavigatorHeld();
+    await shown(page, 'action-about').click();
+    await shown(page, 'about-version').waitFor();
+    const about = await shown(page, 'about-version').elementHandle();
+
+    release();
+    await page.waitForURL((url) => url.pathname === '/about');
+    expect(await about?.evaluate((el) => el.isConnected)).toBe(true);
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    expect(await about?.evaluate((el) => el.isConnected)).toBe(false);
+    await shown(page, 'action-about').click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await shown(page, 'action-about').waitFor();
+    // One more back leaves the app: no entry of the first screen is left to pass.
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  });
+
+  test('back before the navigator arrives closes the screen, and the opening does not run later', async () => {
+    const { page, release } = await openWithNavigatorHeld();
+    await shown(page, `dashboard-item-${audioRoute}`).click();
+    await shown(page, 'app-bar-back').click();
+    await shown(page, 'action-about').waitFor();
+
+    release();
+    await page.waitForLoadState('networkidle');
+    expect(new URL(page.url()).pathname).toBe(mainRoute);
+    expect(await shown(page, 'app-bar-back').count()).toBe(0);
+    await shown(page, `dashboard-item-${audioRoute}`).click();
+    await page.waitForURL((url) => url.pathname === audioRoute);
+    await shown(page, 'app-bar-back').click();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+  });
+
+  test("the browser's back before the navigator arrives closes the screen too", async () => {
+    const { page, release } = await openWithNavigatorHeld();
+    await shown(page, 'action-about').click();
+    await shown(page, 'about-version').waitFor();
+    await page.goBack();
+    await shown(page, 'action-about').waitFor();
+    expect(await shown(page, 'about-version').count()).toBe(0);
+
+    release();
+    await page.waitForLoadState('networkidle');
+    expect(new URL(page.url()).pathname).toBe(mainRoute);
+    await shown(page, 'action-about').click();
+    await page.waitForURL((url) => url.pathname === '/about');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await shown(page, 'action-about').waitFor();
   });
 });
 

@@ -1,6 +1,6 @@
 // Where the browser tests find this app's screens.
 import type { Frame, Locator, Page } from 'playwright-core';
-import { openApp } from './browser';
+import { appUrl, newAppContext, openApp } from './browser';
 
 export const startRoute = '/dashboard_1623427377_aa66048a36';
 export const mainRoute = '/dashboard_1623427417_2b5a423b63';
@@ -18,6 +18,21 @@ export async function openMainDashboard(): Promise<Page> {
   const page = await openApp(startRoute);
   await goToMainDashboard(page);
   return page;
+}
+
+/** The main dashboard, with the navigator's code held back until `release` is called. */
+export async function openWithNavigatorHeld(): Promise<{ page: Page; release: () => void }> {
+  const context = await newAppContext();
+  const page = await context.newPage();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/StackNavigatorView-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(appUrl(mainRoute));
+  await shown(page, 'action-about').waitFor();
+  return { page, release };
 }
 
 /** From the start dashboard to the main one. */

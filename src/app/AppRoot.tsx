@@ -8,20 +8,30 @@ import {
   initialSafeAreaMetrics,
   openedPath,
 } from '../platform/appHost';
+import { holdEarlyEntry } from '../platform/browserHistory';
 import { useAppFonts } from '../platform/fonts';
 import { RateDialogHost } from '../services/rate/RateDialogHost';
 import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from '../shell/AppConfigContext';
 import { argbToCss } from '../shell/color';
 import { lazyView } from '../shell/lazyView';
-import { whenNavigatorWanted } from '../shell/navigation/appNavigator';
+import { appNavigator, whenNavigatorWanted } from '../shell/navigation/appNavigator';
 import { BackGuardContext } from '../shell/navigation/backGuard';
-import { FirstScreenSlot, firstRouteOf } from '../shell/navigation/firstScreen';
+import {
+  EarlyScreenSlot,
+  FirstScreenSlot,
+  firstRouteOf,
+  outsideScreens,
+  type StackKeys,
+} from '../shell/navigation/firstScreen';
+import type { AppNavigator } from '../shell/navigation/navigator';
+import { NavigatorContext } from '../shell/navigation/NavigatorContext';
 import { PlayingRouteContext, PlayingRouteCubit } from '../shell/navigation/PlayingRouteCubit';
 import type { StackEntry, StackNavigatorViewProps } from '../shell/navigation/StackNavigatorView';
 import { initAppRootState, setRootMounted } from './rootState';
 import { ActivityRouteScreen, buildRouteTable } from '../shell/routeTable';
 import { preloadScreenOfKind, screenOfKind } from '../shell/screens';
+import type { ActivityHolder } from '../config/activities';
 import { SnackBarHost } from '../shell/snackBar';
 
 export const appLocale = 'en-US';
@@ -70,8 +80,9 @@ function AppView({ config }: { config: AppConfig }) {
     drawsFirstScreenBeforeNavigator ? new FirstScreenSlot(firstRouteOfApp(config)) : undefined,
   );
   const [navigatorLoaded, setNavigatorLoaded] = useState(() => navigator.loaded() !== undefined);
-  // undefined until the navigator is ready; then the key of its top entry.
-  const [top, setTop] = useState<{ key: string; firstInStack: boolean } | undefined>(undefined);
+  // undefined until the navigator is ready; then its entries' keys.
+  const [stack, setStack] = useState<StackKeys | undefined>(undefined);
+  const [early, setEarly] = useState<EarlyOpening | undefined>(undefined);
 
   // The navigator's code runs in idle slices after the first screen, and its
   // first render yields to the page as it goes; an opening that waits for it
@@ -79,28 +90,64 @@ function AppView({ config }: { config: AppConfig }) {
   useEffect(() => {
     if (navigatorLoaded) return;
     let live = true;
-    const loaded = () => {
-      if (live) setNavigatorLoaded(true);
+    let opensEarly = slot !== undefined;
+    let showing = false;
+    const loaded = (inTransition: boolean) => {
+      if (!live) return;
+      showing = true;
+      if (inTransition) startTransition(() => setNavigatorLoaded(true));
+      else setNavigatorLoaded(true);
     };
-    whenNavigatorWanted((route) => {
-      const holder = route === undefined ? undefined : table.get(route);
+    whenNavigatorWanted((opening) => {
+      const holder = opening.route === undefined ? undefined : table.get(opening.route);
       if (holder) void preloadScreenOfKind(holder.kind);
-      void navigator.load().then(loaded, () => undefined);
+      // The first opening from the first screen draws at once beside it, once
+      // its code is in; the navigator goes on loading in idle time, and takes
+      // the screen over when it comes.
+      if (holder && opensEarly && opening.first) {
+        opensEarly = false;
+        void preloadScreenOfKind(holder.kind).then(() => {
+          if (!live || !opening.isWaiting()) return;
+          const closed = () => {
+            opening.cancel();
+            opensEarly = true;
+            setEarly(undefined);
+          };
+          // The browser's back closes the screen until the navigator has
+          // pushed it; a navigator already on its way in pushes its own entry.
+          const entry = showing
+            ? undefined
+            : holdEarlyEntry(() => {
+                if (!opening.isWaiting()) return 'step over';
+                closed();
+                return 'closed';
+              });
+          setEarly(
+            earlyOpening(holder, () => {
+              entry?.close();
+              closed();
+            }),
+          );
+        });
+        return;
+      }
+      void navigator.load().then(() => loaded(false), () => undefined);
     });
     navigator.prefetch().then(
-      () => startTransition(loaded),
-      () => navigator.load().then(loaded, () => undefined),
+      () => loaded(true),
+      () => navigator.load().then(() => loaded(false), () => undefined),
     );
     return () => {
       live = false;
       whenNavigatorWanted(undefined);
     };
-  }, [navigatorLoaded, table]);
+  }, [navigatorLoaded, table, slot]);
 
-  const onStackChange = (stack: readonly StackEntry[]) => {
-    const entry = stack[stack.length - 1];
+  const onStackChange = (entries: readonly StackEntry[]) => {
+    const entry = entries[entries.length - 1];
     if (!entry) return;
-    setTop({ key: entry.key, firstInStack: slot?.key !== undefined && stack.some((e) => e.key === slot.key) });
+    for (const { name, key } of entries) early?.slot.claims(name, key);
+    setStack({ top: entry.key, keys: new Set(entries.map((e) => e.key)) });
   };
 
   const Navigator = navigator.View;
@@ -110,6 +157,7 @@ function AppView({ config }: { config: AppConfig }) {
       table={table}
       playingRoute={playingRoute}
       firstScreen={slot}
+      earlyScreen={early?.slot}
       onStackChange={onStackChange}
     />
   ) : null;
@@ -118,24 +166,64 @@ function AppView({ config }: { config: AppConfig }) {
   if (!fontsReady) return null;
   if (!slot) return <View style={[styles.fill, background]}>{navigatorView}</View>;
 
-  // The first screen stays drawn while its entry is the navigator's top one, and
-  // goes for good once the entry has left the stack.
-  const firstLives = top === undefined || top.firstInStack;
-  const firstOnTop = top === undefined || (top.firstInStack && top.key === slot.key);
+  // A screen drawn outside the navigator stays drawn while its entry is the
+  // navigator's top one, and goes for good once the entry has left the stack.
+  const { firstLives, earlyLives, shown } = outsideScreens(stack, slot, early?.slot);
+  const firstHolder = config.activities.find((h) => h.activity.route === slot.route);
   return (
     <View style={[styles.fill, background]}>
       {firstLives ? (
-        <View style={[styles.layer, firstOnTop ? null : styles.hidden]}>
-          <FirstScreen slot={slot} config={config} focused={firstOnTop} />
+        <View style={[styles.layer, shown === 'first' ? null : styles.hidden]}>
+          <OutsideScreen slot={slot} holder={firstHolder} focused={shown === 'first'} />
         </View>
       ) : null}
-      {navigatorView ? <View style={[styles.layer, firstOnTop ? styles.hidden : null]}>{navigatorView}</View> : null}
+      {early && earlyLives ? (
+        <View style={[styles.layer, shown === 'early' ? null : styles.hidden]}>
+          <NavigatorContext value={early.navigator}>
+            <OutsideScreen slot={early.slot} holder={early.holder} focused={shown === 'early'} />
+          </NavigatorContext>
+        </View>
+      ) : null}
+      {navigatorView ? (
+        <View style={[styles.layer, shown === 'navigator' ? null : styles.hidden]}>{navigatorView}</View>
+      ) : null}
     </View>
   );
 }
 
-function FirstScreen({ slot, config, focused }: { slot: FirstScreenSlot; config: AppConfig; focused: boolean }) {
-  const holder = config.activities.find((h) => h.activity.route === slot.route);
+/** A screen opened before the navigator arrived, with the navigator it sees. */
+interface EarlyOpening {
+  readonly slot: EarlyScreenSlot;
+  readonly holder: ActivityHolder;
+  readonly navigator: AppNavigator;
+}
+
+function earlyOpening(holder: ActivityHolder, close: () => void): EarlyOpening {
+  return {
+    slot: new EarlyScreenSlot(holder.activity.route),
+    holder,
+    // The first screen is below it, so it always has a back; until the
+    // navigator has taken it over, going back just closes it.
+    navigator: {
+      ...appNavigator,
+      canPop: () => true,
+      pop() {
+        if (appNavigator.canPop()) appNavigator.pop();
+        else close();
+      },
+    },
+  };
+}
+
+function OutsideScreen({
+  slot,
+  holder,
+  focused,
+}: {
+  slot: FirstScreenSlot;
+  holder: ActivityHolder | undefined;
+  focused: boolean;
+}) {
   const guard = useMemo(() => slot.guard(focused), [slot, focused]);
   let screen: ReactNode = null;
   if (holder) screen = <ActivityRouteScreen holder={holder} Screen={screenOfKind(holder.kind)} />;

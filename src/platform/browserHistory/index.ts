@@ -1,4 +1,4 @@
-import type { StepHistoryByAppPages } from './port';
+import type { HoldEarlyEntry, StepHistoryByAppPages } from './port';
 
 interface NavigationEntry {
   readonly key: string;
@@ -39,5 +39,39 @@ export const stepHistoryByAppPages: StepHistoryByAppPages = () => {
   return () => {
     if (own) Object.defineProperty(history, 'go', own);
     else delete (history as { go?: unknown }).go;
+  };
+};
+
+let entriesHeld = 0;
+
+/**
+ * Marks the current entry and pushes a copy of it, at the same address: the
+ * navigator, arriving later, starts on the copy.
+ */
+export const holdEarlyEntry: HoldEarlyEntry = (onBack) => {
+  if (typeof window === 'undefined') return { close: () => undefined };
+  const id = ++entriesHeld;
+  const { history } = window;
+  const current: unknown = history.state;
+  const base = typeof current === 'object' && current !== null ? current : {};
+  history.replaceState({ ...base, earlyScreenBelow: id }, '');
+  history.pushState({ earlyScreen: id }, '', window.location.href);
+  let listening = true;
+  const stopListening = () => {
+    listening = false;
+    window.removeEventListener('popstate', onPop);
+  };
+  function onPop() {
+    if ((history.state as { earlyScreenBelow?: number } | null)?.earlyScreenBelow !== id) return;
+    if (onBack() === 'closed') stopListening();
+    else history.back();
+  }
+  window.addEventListener('popstate', onPop);
+  return {
+    close: () => {
+      if (!listening) return;
+      stopListening();
+      history.back();
+    },
   };
 };

@@ -23,7 +23,7 @@ import { screenOfKind } from '../screens';
 import { bindNavigator } from './appNavigator';
 import { AppRouteObserver } from './AppRouteObserver';
 import { BackGuardContext, type BackGuard } from './backGuard';
-import type { FirstScreenSlot } from './firstScreen';
+import type { EarlyScreenSlot, FirstScreenSlot } from './firstScreen';
 import { linkingFor, type PageRouteParams, type RouteParams } from './linking';
 import { PageRouteScreen } from './PageRouteScreen';
 import type { PlayingRouteCubit } from './PlayingRouteCubit';
@@ -41,13 +41,15 @@ export interface StackNavigatorViewProps {
   readonly playingRoute: PlayingRouteCubit;
   /** The first screen drawn before the navigator, when there is one. */
   readonly firstScreen?: FirstScreenSlot;
+  /** The screen opened from it before the navigator arrived, when there is one. */
+  readonly earlyScreen?: EarlyScreenSlot;
   /** The stack from its bottom to its top, on start and after each change. */
   readonly onStackChange?: (stack: readonly StackEntry[]) => void;
 }
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const navigationRef = createNavigationContainerRef<RouteParams>();
-const FirstScreenContext = createContext<FirstScreenSlot | undefined>(undefined);
+const OutsideScreensContext = createContext<readonly FirstScreenSlot[]>([]);
 
 function currentStack(): StackEntry[] {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -76,8 +78,8 @@ export function RouteBackGuard({ children }: { children?: ReactNode }) {
   return <BackGuardContext value={useRouteBackGuard()}>{children}</BackGuardContext>;
 }
 
-/** The entry of the first screen: empty, the first screen shows in its place. */
-function FirstScreenEntry({ slot, guard }: { slot: FirstScreenSlot; guard: BackGuard }) {
+/** The entry of a screen drawn outside the navigator: empty, that screen shows in its place. */
+function OutsideScreenEntry({ slot, guard }: { slot: FirstScreenSlot; guard: BackGuard }) {
   useEffect(() => slot.attachEntry((onBack) => guard.set(onBack)), [slot, guard]);
   return null;
 }
@@ -92,9 +94,9 @@ function routeComponentFor(holder: ActivityHolder): RouteComponent {
   if (!component) {
     const Screen = screenOfKind(holder.kind);
     const RouteScreen: RouteComponent = ({ route }) => {
-      const slot = use(FirstScreenContext);
+      const slot = use(OutsideScreensContext).find((outside) => outside.claims(route.name, route.key));
       const guard = useRouteBackGuard();
-      if (slot?.claims(route.name, route.key)) return <FirstScreenEntry slot={slot} guard={guard} />;
+      if (slot) return <OutsideScreenEntry slot={slot} guard={guard} />;
       return (
         <BackGuardContext value={guard}>
           <ActivityRouteScreen holder={holder} Screen={Screen} />
@@ -125,11 +127,16 @@ export default function StackNavigatorView({
   table,
   playingRoute,
   firstScreen,
+  earlyScreen,
   onStackChange,
 }: StackNavigatorViewProps) {
   const observer = useMemo(() => new AppRouteObserver(playingRoute), [playingRoute]);
   const linking = useMemo(() => linkingFor(config, [...table.keys()]), [table, config]);
   const lastStack = useRef<string[]>([]);
+  const outsideScreens = useMemo(
+    () => [firstScreen, earlyScreen].filter((slot) => slot !== undefined),
+    [firstScreen, earlyScreen],
+  );
   const theme = useMemo(
     () => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background: argbToCss(config.theme.backgroundColor) } }),
     [config.theme],
@@ -143,13 +150,16 @@ export default function StackNavigatorView({
   useEffect(
     () =>
       bindNavigator({
-        pushNamed: (route) => navigationRef.dispatch(StackActions.push(route)),
+        pushNamed: (route) => {
+          if (earlyScreen?.route === route) earlyScreen.arm(currentStack().map((entry) => entry.key));
+          navigationRef.dispatch(StackActions.push(route));
+        },
         pushPage: (id, address) =>
           navigationRef.dispatch(StackActions.push(pageRouteName, address === undefined ? { id } : { id, address })),
         pop: () => navigationRef.goBack(),
         canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
       }),
-    [],
+    [earlyScreen],
   );
 
   const observeStack = () => {
@@ -163,7 +173,7 @@ export default function StackNavigatorView({
   };
 
   return (
-    <FirstScreenContext value={firstScreen}>
+    <OutsideScreensContext value={outsideScreens}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
@@ -182,6 +192,6 @@ export default function StackNavigatorView({
           <Stack.Screen name={pageRouteName} component={PushedPageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </FirstScreenContext>
+    </OutsideScreensContext>
   );
 }

@@ -9,23 +9,44 @@ export interface NavigatorBinding {
   canPop(): boolean;
 }
 
+/** An opening asked for before the navigator is ready, waiting to run on it. */
+export interface WaitingOpening {
+  /** The named route it opens; none for a pushed page. */
+  readonly route: string | undefined;
+  /** Whether no other opening waits before it, so that it opens right above the first screen. */
+  readonly first: boolean;
+  /** Whether it still waits: it has neither run on the navigator nor been dropped. */
+  isWaiting(): boolean;
+  /** Drops it, so that it does not run when the navigator is ready. */
+  cancel(): void;
+}
+
 let bound: NavigatorBinding | undefined;
 let waiting: ((binding: NavigatorBinding) => void)[] = [];
-let onWanted: ((route: string | undefined) => void) | undefined;
+let onWanted: ((opening: WaitingOpening) => void) | undefined;
 
 function whenBound(call: (binding: NavigatorBinding) => void, route?: string): void {
-  if (bound) call(bound);
-  else {
-    waiting.push(call);
-    onWanted?.(route);
+  if (bound) {
+    call(bound);
+    return;
   }
+  const first = waiting.length === 0;
+  waiting.push(call);
+  onWanted?.({
+    route,
+    first,
+    isWaiting: () => waiting.includes(call),
+    cancel: () => {
+      waiting = waiting.filter((other) => other !== call);
+    },
+  });
 }
 
 /**
- * Called when an opening (of the route, if it has one) waits for the
- * navigator: the navigator's code and the route's are then needed at once.
+ * Called when an opening waits for the navigator: the navigator's code and the
+ * route's are then needed, or its screen is drawn before the navigator arrives.
  */
-export function whenNavigatorWanted(call: ((route: string | undefined) => void) | undefined): void {
+export function whenNavigatorWanted(call: ((opening: WaitingOpening) => void) | undefined): void {
   onWanted = call;
 }
 

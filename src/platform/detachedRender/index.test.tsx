@@ -10,6 +10,7 @@ const { DetachedRender } = jest.requireActual<typeof DetachedRenderPort>('./inde
 
 let root: Root | undefined;
 afterEach(() => {
+  jest.restoreAllMocks();
   act(() => root?.unmount());
   document.body.innerHTML = '';
 });
@@ -19,6 +20,8 @@ async function renderInPage(element: React.ReactElement) {
   document.body.appendChild(host);
   root = createRoot(host);
   await act(async () => root?.render(element));
+  // and the idle time in which the copy is laid out
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 describe('a detached render', () => {
@@ -28,9 +31,20 @@ describe('a detached render', () => {
       log.push('render');
       useLayoutEffect(() => void log.push('layout effect'), []);
       useEffect(() => void log.push('effect'), []);
-      return <img src="picture.png" data-testid="probe" alt="" />;
+      return (
+        <p data-testid="probe">
+          card title
+          <img src="picture.png" alt="" />
+        </p>
+      );
     }
     const onRendered = jest.fn();
+    // What the page holds when the copy is laid out.
+    const laidOut: { text: string | null; pictures: number }[] = [];
+    jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      laidOut.push({ text: document.body.textContent, pictures: document.querySelectorAll('img').length });
+      return { x: 0, y: 0, width: 0, height: 0, top: 0, left: 0, right: 0, bottom: 0, toJSON: () => ({}) };
+    });
 
     await renderInPage(
       <main>
@@ -46,6 +60,8 @@ describe('a detached render', () => {
     expect(onRendered).toHaveBeenCalledTimes(1);
     expect(document.querySelector('[data-testid="probe"], img')).toBeNull();
     expect(document.body.textContent).toBe('page');
+    // A copy was laid out once, without its pictures, and taken out again.
+    expect(laidOut).toEqual([{ text: 'pagecard title', pictures: 0 }]);
   });
 
   it('a child that throws ends the render and leaves the page as it was', async () => {

@@ -60,7 +60,8 @@ function manualIdle() {
   return { idle, idleUntil };
 }
 
-afterEach(resetIdlePrefetch);
+// Not between tests: the lazily loaded views join the queue once, when their modules load.
+afterAll(resetIdlePrefetch);
 
 describe('the dashboards a dashboard opens', () => {
   const button = (route: string) =>
@@ -81,7 +82,6 @@ describe('the dashboards a dashboard opens', () => {
     const { idleUntil } = manualIdle();
     const later = jest.fn(() => Promise.resolve());
     const first = render(dashboard(startDashboardActivity()));
-    prefetchWhenIdle(later);
     expect(screen.queryByTestId('detached')).toBeNull();
 
     await idleUntil(() => screen.queryByTestId('detached') !== null);
@@ -91,6 +91,7 @@ describe('the dashboards a dashboard opens', () => {
     expect(within(offPage).getByTestId(`dashboard-item-${routes.audio}`)).toBeTruthy();
     expect(mainDashboardActivity().collapsingHeader).toBe(true);
 
+    prefetchWhenIdle(later);
     act(() => mockDetached.at(-1)!.onRendered());
     expect(screen.queryByTestId('detached')).toBeNull();
     await idleUntil(() => later.mock.calls.length > 0);

@@ -1,14 +1,10 @@
-import { startTransition, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import type { DashboardActivity } from '../../config/activities';
 import type { DashboardItem } from '../../config/dashboardItems';
 import type { Theme } from '../../config/theme';
-import { DetachedRender } from '../../platform/detachedRender';
 import { useAppConfig } from '../AppConfigContext';
-import { PageTheme } from '../frame/PageTheme';
-import { prefetchWhenIdle } from '../idlePrefetch';
 import { lazyView } from '../lazyView';
 import { DashboardGrid } from './DashboardGrid';
-import { linkedDashboards } from './linkedDashboards';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 // The header, search and results load only for a dashboard that has the header.
@@ -17,6 +13,13 @@ const collapsingDashboard = lazyView(
   'CollapsingDashboard',
 );
 const CollapsingDashboard = collapsingDashboard.View;
+const loadHeaderCode = () => collapsingDashboard.load();
+
+// Fetched in idle time, not with the first screen.
+const warmUp = lazyView(
+  () => import('./LinkedDashboardsWarmUp').then((m) => m.default),
+  'LinkedDashboardsWarmUp',
+);
 
 export interface DashboardBodyProps {
   readonly activity: DashboardActivity;
@@ -36,61 +39,20 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   return (
     <>
       {body}
-      <LinkedDashboardsWarmUp items={items} />
+      <WarmUpWhenArrived items={items} />
     </>
   );
 }
 
-// Each dashboard is warmed once per run, whichever dashboard links to it.
-const warmed = new WeakSet<DashboardActivity>();
-
-/**
- * In idle time after a dashboard shows, renders the bodies of the dashboards
- * it opens once, detached from the page: their first opening then runs code
- * that has run before, as a repeat opening does.
- */
-function LinkedDashboardsWarmUp({ items }: { items: readonly DashboardItem[] }) {
-  const config = useAppConfig();
-  const [targets, setTargets] = useState<readonly DashboardActivity[]>([]);
-  const finish = useRef<(() => void) | undefined>(undefined);
-
+/** The warm-up of the dashboards this one opens, once its code has come in idle time. */
+function WarmUpWhenArrived({ items }: { items: readonly DashboardItem[] }) {
+  const [WarmUp, setWarmUp] = useState(warmUp.loaded);
   useEffect(() => {
-    const linked = linkedDashboards(items, config.activities).filter((target) => !warmed.has(target));
-    if (linked.length === 0) return undefined;
     let live = true;
-    // Queued behind the code prefetches: the bodies render with their code in place.
-    prefetchWhenIdle(async () => {
-      if (linked.some((target) => target.collapsingHeader)) await collapsingDashboard.load();
-      if (!live) return;
-      await new Promise<void>((resolve) => {
-        finish.current = resolve;
-        for (const target of linked) warmed.add(target);
-        startTransition(() => setTargets(linked));
-      });
-    });
+    void warmUp.arrival().then((view) => live && setWarmUp(() => view));
     return () => {
       live = false;
-      finish.current?.();
     };
-  }, [items, config.activities]);
-
-  const onRendered = useCallback(() => {
-    setTargets([]);
-    finish.current?.();
-    finish.current = undefined;
   }, []);
-
-  if (targets.length === 0) return null;
-  return (
-    <DetachedRender onRendered={onRendered}>
-      {targets.map((target) => {
-        const theme = target.theme ?? config.theme;
-        return (
-          <PageTheme key={target.route} theme={theme}>
-            <DashboardBody activity={target} theme={theme} />
-          </PageTheme>
-        );
-      })}
-    </DetachedRender>
-  );
+  return WarmUp ? <WarmUp items={items} Body={DashboardBody} loadHeaderCode={loadHeaderCode} /> : null;
 }

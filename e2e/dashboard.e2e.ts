@@ -59,6 +59,30 @@ describe('the start dashboard', () => {
     await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').filter({ visible: true }).waitFor();
     expect(await shownItemIds(page)).toEqual(['dashboard-item-dashboardbutton_1623427436_32f67969b7']);
   });
+
+  test("while idle, fetches none of the main dashboard's pictures and holds nothing of it", async () => {
+    const page = await openApp(startRoute);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(request.url());
+    });
+    await shownItems(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    const beforeOpening = pictures.length;
+    // Only what the start dashboard draws itself.
+    const drawn = await page.locator('img').evaluateAll((els) => els.map((el) => (el as HTMLImageElement).src));
+    expect(pictures.filter((url) => !drawn.includes(url))).toEqual([]);
+    expect(await page.locator(mainItems.map((id) => `[data-testid="${id}"]`).join(',')).count()).toBe(0);
+    expect(await page.getByTestId('dashboard-app-bar').count()).toBe(0);
+
+    await shownItems(page).first().click();
+    await page.getByTestId(mainItems[5]).filter({ visible: true }).waitFor();
+    await page.waitForLoadState('networkidle');
+    // The pictures come with the dashboard that shows them.
+    expect(pictures.length).toBeGreaterThan(beforeOpening);
+    expect(await page.getByTestId('dashboard-app-bar').count()).toBe(1);
+  });
 });
 
 describe('icons', () => {

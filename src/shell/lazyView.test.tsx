@@ -59,6 +59,19 @@ describe('a lazily loaded view', () => {
     await view.load();
     expect(calls).toBe(2);
   });
+
+  test('its arrival waits for whichever load brings the code, and fetches nothing itself', async () => {
+    const loader = jest.fn(() => Promise.resolve(Loaded));
+    const view = lazyView(loader, 'Probe', { prefetch: false });
+    const arrived = jest.fn();
+    void view.arrival().then(arrived);
+    await act(async () => {});
+    expect(loader).not.toHaveBeenCalled();
+    expect(arrived).not.toHaveBeenCalled();
+
+    await act(async () => void (await view.prefetch()));
+    expect(arrived).toHaveBeenCalledWith(Loaded);
+  });
 });
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {

@@ -14,6 +14,8 @@ export interface LazyView<P extends object> {
   prefetch(): Promise<unknown>;
   /** The view when its code has arrived. */
   loaded(): ComponentType<P> | undefined;
+  /** Settles when the code has arrived, however it was fetched; fetches nothing itself. */
+  arrival(): Promise<ComponentType<P>>;
 }
 
 /**
@@ -29,9 +31,12 @@ export function lazyView<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   let prefetching: Promise<unknown> | undefined;
   let arrived: Promise<void> | undefined;
+  let announce: ((view: ComponentType<P>) => void) | undefined;
+  const arrival = new Promise<ComponentType<P>>((resolve) => (announce = resolve));
 
   const take = (loadedComponent: ComponentType<P>) => {
     component = loadedComponent;
+    announce?.(loadedComponent);
     return loadedComponent;
   };
   // One import at a time: a second one while the code is half in the page would run it half.
@@ -80,5 +85,5 @@ export function lazyView<P extends object>(
   };
   View.displayName = `Lazy(${name})`;
   if (prefetchIdle) prefetchWhenIdle(prefetch);
-  return { View, load, prefetch, loaded: () => component };
+  return { View, load, prefetch, loaded: () => component, arrival: () => arrival };
 }

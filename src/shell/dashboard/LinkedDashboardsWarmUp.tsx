@@ -1,0 +1,71 @@
+import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import type { DashboardActivity } from '../../config/activities';
+import type { DashboardItem } from '../../config/dashboardItems';
+import type { Theme } from '../../config/theme';
+import { DetachedRender } from '../../platform/detachedRender';
+import { useAppConfig } from '../AppConfigContext';
+import { PageTheme } from '../frame/PageTheme';
+import { prefetchWhenIdle } from '../idlePrefetch';
+import { linkedDashboards } from './linkedDashboards';
+
+export interface LinkedDashboardsWarmUpProps {
+  readonly items: readonly DashboardItem[];
+  /** The dashboard body, given so that this module, loaded after it, does not import it back. */
+  readonly Body: ComponentType<{ activity: DashboardActivity; theme: Theme }>;
+  /** Loads what a dashboard with the header draws, before it is drawn. */
+  readonly loadHeaderCode: () => Promise<unknown>;
+}
+
+// Each dashboard is warmed once per run, whichever dashboard links to it.
+const warmed = new WeakSet<DashboardActivity>();
+
+/**
+ * In idle time after a dashboard shows, renders the bodies of the dashboards
+ * it opens once, detached from the page: their first opening then runs code
+ * that has run before, as a repeat opening does.
+ */
+export default function LinkedDashboardsWarmUp({ items, Body, loadHeaderCode }: LinkedDashboardsWarmUpProps) {
+  const config = useAppConfig();
+  const [targets, setTargets] = useState<readonly DashboardActivity[]>([]);
+  const finish = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    const linked = linkedDashboards(items, config.activities).filter((target) => !warmed.has(target));
+    if (linked.length === 0) return undefined;
+    let live = true;
+    // Queued behind the code prefetches: the bodies render with their code in place.
+    prefetchWhenIdle(async () => {
+      if (linked.some((target) => target.collapsingHeader)) await loadHeaderCode();
+      if (!live) return;
+      await new Promise<void>((resolve) => {
+        finish.current = resolve;
+        for (const target of linked) warmed.add(target);
+        startTransition(() => setTargets(linked));
+      });
+    });
+    return () => {
+      live = false;
+      finish.current?.();
+    };
+  }, [items, config.activities, loadHeaderCode]);
+
+  const onRendered = useCallback(() => {
+    setTargets([]);
+    finish.current?.();
+    finish.current = undefined;
+  }, []);
+
+  if (targets.length === 0) return null;
+  return (
+    <DetachedRender onRendered={onRendered}>
+      {targets.map((target) => {
+        const theme = target.theme ?? config.theme;
+        return (
+          <PageTheme key={target.route} theme={theme}>
+            <Body activity={target} theme={theme} />
+          </PageTheme>
+        );
+      })}
+    </DetachedRender>
+  );
+}

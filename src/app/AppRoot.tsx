@@ -1,6 +1,7 @@
 import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ActivityHolder } from '../config/activities';
 import type { AppConfig } from '../config/appConfig';
 import {
   applyLocale,
@@ -31,7 +32,6 @@ import type { StackEntry, StackNavigatorViewProps } from '../shell/navigation/St
 import { initAppRootState, setRootMounted } from './rootState';
 import { ActivityRouteScreen, buildRouteTable } from '../shell/routeTable';
 import { preloadScreenOfKind, screenOfKind } from '../shell/screens';
-import type { ActivityHolder } from '../config/activities';
 import { SnackBarHost } from '../shell/snackBar';
 
 export const appLocale = 'en-US';
@@ -86,7 +86,7 @@ function AppView({ config }: { config: AppConfig }) {
 
   // The navigator's code runs in idle slices after the first screen, and its
   // first render yields to the page as it goes; an opening that waits for it
-  // has both at once.
+  // (but the one drawn early) has both at once.
   useEffect(() => {
     if (navigatorLoaded) return;
     let live = true;
@@ -100,13 +100,13 @@ function AppView({ config }: { config: AppConfig }) {
     };
     whenNavigatorWanted((opening) => {
       const holder = opening.route === undefined ? undefined : table.get(opening.route);
-      if (holder) void preloadScreenOfKind(holder.kind);
+      const screenCode = holder ? preloadScreenOfKind(holder.kind) : undefined;
       // The first opening from the first screen draws at once beside it, once
       // its code is in; the navigator goes on loading in idle time, and takes
       // the screen over when it comes.
-      if (holder && opensEarly && opening.first) {
+      if (holder && screenCode && opensEarly && opening.first) {
         opensEarly = false;
-        void preloadScreenOfKind(holder.kind).then(() => {
+        void screenCode.then(() => {
           if (!live || !opening.isWaiting()) return;
           const closed = () => {
             opening.cancel();

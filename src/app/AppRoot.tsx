@@ -91,10 +91,8 @@ function AppView({ config }: { config: AppConfig }) {
     if (navigatorLoaded) return;
     let live = true;
     let opensEarly = slot !== undefined;
-    let showing = false;
     const loaded = (inTransition: boolean) => {
       if (!live) return;
-      showing = true;
       if (inTransition) startTransition(() => setNavigatorLoaded(true));
       else setNavigatorLoaded(true);
     };
@@ -114,17 +112,17 @@ function AppView({ config }: { config: AppConfig }) {
             setEarly(undefined);
           };
           // The browser's back closes the screen until the navigator has
-          // pushed it; a navigator already on its way in pushes its own entry.
-          const entry = showing
-            ? undefined
-            : holdEarlyEntry(() => {
-                if (!opening.isWaiting()) return 'step over';
-                closed();
-                return 'closed';
-              });
+          // pushed it. The navigator starts on the held entry even when its
+          // code is in already: it writes the history only once it has
+          // committed, and then it has run the opening.
+          const entry = holdEarlyEntry(() => {
+            if (!opening.isWaiting()) return 'step over';
+            closed();
+            return 'closed';
+          });
           setEarly(
             earlyOpening(holder, () => {
-              entry?.close();
+              entry.close();
               closed();
             }),
           );

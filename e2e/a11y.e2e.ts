@@ -6,6 +6,7 @@ import {
   audioRoute,
   customRoute,
   galleryRoute,
+  mainRoute,
   openMainDashboard,
   openWithNavigatorHeld,
   openWithRatePromptDue,
@@ -15,7 +16,7 @@ import {
   startRoute,
   websiteRoute,
 } from './support/app';
-import { openApp } from './support/browser';
+import { appUrl, newAppContext, openApp } from './support/browser';
 
 async function openAudioPage(): Promise<Page> {
   const page = await openApp(audioRoute);
@@ -54,6 +55,16 @@ async function openLocationDialog(): Promise<Page> {
   const page = await openCropMode();
   await shown(page, 'crop-wallpaper').click();
   await shown(page, 'wallpaper-location-both').waitFor();
+  return page;
+}
+
+/** The audio page opened from the main dashboard while its code (and more) cannot be fetched. */
+async function openWithCodeRefused(chunks: RegExp[], shows: string): Promise<Page> {
+  const page = await (await newAppContext()).newPage();
+  for (const chunk of chunks) await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto(appUrl(mainRoute));
+  await shown(page, `dashboard-item-${audioRoute}`).click();
+  await shown(page, shows).getByText('This page could not be opened').waitFor();
   return page;
 }
 
@@ -109,6 +120,14 @@ const screens: [string, () => Promise<Page>][] = [
     },
   ],
   ['audio page, track list', openAudioPage],
+  [
+    'audio page whose code could not be fetched, error dialog',
+    () => openWithCodeRefused([/\/AudioPlayerPage-[0-9a-f]+\.js$/], 'error-dialog'),
+  ],
+  [
+    "audio page whose code and its page frame's could not be fetched, plain error page",
+    () => openWithCodeRefused([/\/AudioPlayerPage-[0-9a-f]+\.js$/, /\/LoadFailurePage-[0-9a-f]+\.js$/], 'load-failure'),
+  ],
   ['audio page, full player', openFullPlayer],
   [
     'audio page, set-as menu open',

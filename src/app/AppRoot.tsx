@@ -16,7 +16,8 @@ import { StateProvider, useCubit } from '../state';
 import { AppConfigContext } from '../shell/AppConfigContext';
 import { argbToCss } from '../shell/color';
 import { lazyView } from '../shell/lazyView';
-import { appNavigator, whenNavigatorWanted } from '../shell/navigation/appNavigator';
+import { LoadFailure } from '../shell/loadFailure/LoadFailure';
+import { appNavigator, whenNavigatorWanted, type WaitingOpening } from '../shell/navigation/appNavigator';
 import { BackGuardContext } from '../shell/navigation/backGuard';
 import {
   EarlyScreenSlot,
@@ -83,6 +84,7 @@ function AppView({ config }: { config: AppConfig }) {
   // undefined until the navigator is ready; then its entries' keys.
   const [stack, setStack] = useState<StackKeys | undefined>(undefined);
   const [early, setEarly] = useState<EarlyOpening | undefined>(undefined);
+  const [stalled, setStalled] = useState<StalledOpening | undefined>(undefined);
 
   // The navigator's code runs in idle slices after the first screen, and its
   // first render yields to the page as it goes; an opening that waits for it
@@ -110,6 +112,7 @@ function AppView({ config }: { config: AppConfig }) {
             opening.cancel();
             opensEarly = true;
             setEarly(undefined);
+            setStalled(dropStalled);
           };
           // The browser's back closes the screen until the navigator has
           // pushed it. The navigator starts on the held entry even when its
@@ -129,7 +132,23 @@ function AppView({ config }: { config: AppConfig }) {
         });
         return;
       }
-      void navigator.load().then(() => loaded(false), () => undefined);
+      // Without the navigator's code the opening cannot run: it gives way to an
+      // error page, rather than waiting (and running long after, when the code comes).
+      void navigator.load().then(
+        () => loaded(false),
+        () => {
+          if (!live || !opening.isWaiting()) return;
+          setStalled((previous) => {
+            dropStalled(previous);
+            return stalledOpening(opening, holder, () => setStalled(dropStalled), () =>
+              navigator.load().then(() => {
+                setStalled(undefined);
+                setNavigatorLoaded(true);
+              }),
+            );
+          });
+        },
+      );
     });
     navigator.prefetch().then(
       () => loaded(true),
@@ -160,13 +179,30 @@ function AppView({ config }: { config: AppConfig }) {
     />
   ) : null;
   const background = { backgroundColor: argbToCss(config.theme.backgroundColor) };
+  const stalledView = stalled ? (
+    <View style={styles.layer}>
+      <NavigatorContext value={stalled.navigator}>
+        <LoadFailure activity={stalled.holder?.activity} retry={stalled.retry} />
+      </NavigatorContext>
+    </View>
+  ) : null;
 
   if (!fontsReady) return null;
-  if (!slot) return <View style={[styles.fill, background]}>{navigatorView}</View>;
+  if (!slot) {
+    return (
+      <View style={[styles.fill, background]}>
+        {navigatorView}
+        {stalledView}
+      </View>
+    );
+  }
 
   // A screen drawn outside the navigator stays drawn while its entry is the
   // navigator's top one, and goes for good once the entry has left the stack.
-  const { firstLives, earlyLives, shown } = outsideScreens(stack, slot, early?.slot);
+  const outside = outsideScreens(stack, slot, early?.slot);
+  const { firstLives, earlyLives } = outside;
+  // The error page of a stalled opening stands over the others, which then take no focus.
+  const shown = stalled ? undefined : outside.shown;
   const firstHolder = config.activities.find((h) => h.activity.route === slot.route);
   return (
     <View style={[styles.fill, background]}>
@@ -185,6 +221,7 @@ function AppView({ config }: { config: AppConfig }) {
       {navigatorView ? (
         <View style={[styles.layer, shown === 'navigator' ? null : styles.hidden]}>{navigatorView}</View>
       ) : null}
+      {stalledView}
     </View>
   );
 }
@@ -211,6 +248,29 @@ function earlyOpening(holder: ActivityHolder, close: () => void): EarlyOpening {
       },
     },
   };
+}
+
+/** An opening that waits for a navigator whose code failed to load, shown as an error page. */
+interface StalledOpening {
+  readonly opening: WaitingOpening;
+  readonly holder: ActivityHolder | undefined;
+  readonly navigator: AppNavigator;
+  readonly retry: () => Promise<void>;
+}
+
+function stalledOpening(
+  opening: WaitingOpening,
+  holder: ActivityHolder | undefined,
+  close: () => void,
+  retry: () => Promise<void>,
+): StalledOpening {
+  // Going back leaves the error page for the screen it was opened from, and drops the opening.
+  return { opening, holder, retry, navigator: { ...appNavigator, canPop: () => true, pop: close } };
+}
+
+function dropStalled(stalled: StalledOpening | undefined): undefined {
+  stalled?.opening.cancel();
+  return undefined;
 }
 
 function OutsideScreen({

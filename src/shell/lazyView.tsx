@@ -18,6 +18,13 @@ export interface LazyView<P extends object> {
   arrival(): Promise<ComponentType<P>>;
 }
 
+const codeLoads = new WeakMap<object, () => Promise<unknown>>();
+
+/** The code load of a lazily loaded view, to try again after it failed; none for another view. */
+export function codeLoadOf(view: object): (() => Promise<unknown>) | undefined {
+  return codeLoads.get(view);
+}
+
 /**
  * A view whose code loads on first use and during idle time after the first
  * screen. It draws nothing until the code has arrived, and then at once.
@@ -84,6 +91,7 @@ export function lazyView<P extends object>(
     return Loaded ? <Loaded {...props} /> : null;
   };
   View.displayName = `Lazy(${name})`;
+  codeLoads.set(View, load);
   if (prefetchIdle) prefetchWhenIdle(prefetch);
   return { View, load, prefetch, loaded: () => component, arrival: () => arrival };
 }

@@ -2,6 +2,8 @@ import { Suspense, type ComponentType } from 'react';
 import { findHolder, type ActivityHolder } from '../config/activities';
 import { useAppConfig } from './AppConfigContext';
 import type { ActivityScreenProps } from './ActivityScreenProps';
+import { codeLoadOf } from './lazyView';
+import { ScreenBoundary } from './loadFailure/ScreenBoundary';
 
 type ActivityScreen = ComponentType<ActivityScreenProps>;
 
@@ -14,7 +16,8 @@ export function buildRouteTable(activities: readonly ActivityHolder[]): Map<stri
 
 /**
  * The screen of a holder: shows the record the current configuration holds
- * under the route (the first holder with it), else the holder's own.
+ * under the route (the first holder with it), else the holder's own. A screen
+ * whose code fails to load, or that fails to draw, gives way to an error page.
  */
 export function ActivityRouteScreen({ holder, Screen }: { holder: ActivityHolder; Screen: ActivityScreen }) {
   const config = useAppConfig();
@@ -23,8 +26,10 @@ export function ActivityRouteScreen({ holder, Screen }: { holder: ActivityHolder
     throw new Error(`The activity under ${holder.activity.route} is not of kind ${holder.kind}`);
   }
   return (
-    <Suspense fallback={null}>
-      <Screen activity={current.activity} />
-    </Suspense>
+    <ScreenBoundary activity={current.activity} reload={codeLoadOf(Screen)}>
+      <Suspense fallback={null}>
+        <Screen activity={current.activity} />
+      </Suspense>
+    </ScreenBoundary>
   );
 }

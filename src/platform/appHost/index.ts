@@ -9,6 +9,7 @@ import type {
   RegisterRoot,
 } from './port';
 import { ChunkModules } from './moduleSlices';
+import { codeLoadTimeoutMs, withTimeout } from './timeout';
 
 // The toolkit's root registration (which brings its start-up side effects, the lazy-chunk
 // loader among them) without its package index: that index re-exports the native-module
@@ -132,10 +133,12 @@ export const loadSharedChunkWithLazyCode: LoadSharedChunkWithLazyCode = () => {
     return piece;
   };
   const loadShared = () => Promise.all(pieces.map(loadPiece));
-  // A chunk only defines its modules; they run once both have arrived.
+  // A chunk only defines its modules; they run once both have arrived. After a
+  // time-out a later load waits on the same request until the browser ends it
+  // (the bundler keeps it), and then asks again.
   const withShared: BundleLoader = (path) => {
     const inSlices = arrivals ? chunkModules : undefined;
-    const loaded = Promise.all([loadShared(), loadBundle(path)]);
+    const loaded = withTimeout(Promise.all([loadShared(), loadBundle(path)]), codeLoadTimeoutMs, `Loading ${path} timed out`);
     arrivals?.push(loaded);
     return inSlices ? loaded.then(() => inSlices.runScriptInSlices(path)) : loaded.then(() => undefined);
   };

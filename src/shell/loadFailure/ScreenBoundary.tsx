@@ -1,0 +1,45 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import type { ActivityConfig } from '../../config/activityConfig';
+import { captureException } from '../../platform/errorReporting';
+import { LoadFailure } from './LoadFailure';
+
+export interface ScreenBoundaryProps {
+  /** The activity whose page frame the failure is shown in. */
+  readonly activity?: ActivityConfig;
+  /** Loads the screen's code again; rejects when it still cannot be loaded. */
+  readonly reload?: () => Promise<unknown>;
+  readonly children?: ReactNode;
+}
+
+interface ScreenBoundaryState {
+  readonly failed: boolean;
+  readonly attempt: number;
+}
+
+/**
+ * Stands in for one screen whose code failed to load, or that failed to draw:
+ * the failure is reported and shown in that screen's place, and "Try again"
+ * loads the code again and draws the screen anew.
+ */
+export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  state: ScreenBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    void captureException(error);
+  }
+
+  private readonly retry = async (): Promise<void> => {
+    await this.props.reload?.();
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  render(): ReactNode {
+    if (this.state.failed) return <LoadFailure activity={this.props.activity} retry={this.retry} />;
+    // A new key draws the screen afresh, not the state it failed in.
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}

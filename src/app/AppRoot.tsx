@@ -84,6 +84,11 @@ function AppView({ config }: { config: AppConfig }) {
   // undefined until the navigator is ready; then its entries' keys.
   const [stack, setStack] = useState<StackKeys | undefined>(undefined);
   const [early, setEarly] = useState<EarlyOpening | undefined>(undefined);
+  // The early screen for the navigator's binding, set before the state is.
+  const [earlyNow] = useState(() => {
+    let slot: EarlyScreenSlot | undefined;
+    return { get: () => slot, set: (next: EarlyScreenSlot | undefined) => (slot = next) };
+  });
   const [stalled, setStalled] = useState<StalledOpening | undefined>(undefined);
 
   // The navigator's code runs in idle slices after the first screen, and its
@@ -111,6 +116,7 @@ function AppView({ config }: { config: AppConfig }) {
           const closed = () => {
             opening.cancel();
             opensEarly = true;
+            earlyNow.set(undefined);
             setEarly(undefined);
             setStalled(dropStalled);
           };
@@ -123,12 +129,12 @@ function AppView({ config }: { config: AppConfig }) {
             closed();
             return 'closed';
           });
-          setEarly(
-            earlyOpening(holder, () => {
-              entry.close();
-              closed();
-            }),
-          );
+          const opened = earlyOpening(holder, () => {
+            entry.close();
+            closed();
+          });
+          earlyNow.set(opened.slot);
+          setEarly(opened);
         });
         return;
       }
@@ -158,12 +164,14 @@ function AppView({ config }: { config: AppConfig }) {
       live = false;
       whenNavigatorWanted(undefined);
     };
-  }, [navigatorLoaded, table, slot]);
+  }, [navigatorLoaded, table, slot, earlyNow]);
 
   const onStackChange = (entries: readonly StackEntry[]) => {
     const entry = entries[entries.length - 1];
     if (!entry) return;
-    for (const { name, key } of entries) early?.slot.claims(name, key);
+    // The navigator may call this from a render that predates the early screen.
+    const earlySlot = earlyNow.get();
+    for (const { name, key } of entries) earlySlot?.claims(name, key);
     setStack({ top: entry.key, keys: new Set(entries.map((e) => e.key)) });
   };
 
@@ -175,6 +183,7 @@ function AppView({ config }: { config: AppConfig }) {
       playingRoute={playingRoute}
       firstScreen={slot}
       earlyScreen={early?.slot}
+      currentEarlyScreen={earlyNow.get}
       onStackChange={onStackChange}
     />
   ) : null;

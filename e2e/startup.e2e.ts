@@ -119,6 +119,30 @@ describe('a tap before the navigator has arrived', () => {
     await page.waitForURL((url) => url.pathname === mainRoute);
   });
 
+  // On a slow phone the navigator's code often comes between the tap and the
+  // screen's own code, and its first render is still on its way when the
+  // screen is drawn. Back from the screen must still land on the first screen.
+  test('a screen opened while the navigator is on its way: back returns to the first screen', async () => {
+    const customPage = 'dashboard-item-/custompage_1644946234_bb92735fa7';
+    for (let round = 0; round < 3; round++) {
+      const context = await newAppContext();
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(appUrl(mainRoute));
+      await shown(page, customPage).waitFor();
+      await page.waitForTimeout(400);
+      await shown(page, customPage).click();
+      // Back as soon as the screen's page shows, before its web view has loaded.
+      await shown(page, 'app-bar-back').waitFor();
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === mainRoute);
+      await shown(page, customPage).waitFor();
+      expect(await shown(page, 'app-bar-back').count()).toBe(0);
+      await context.close();
+    }
+  });
+
   test("the browser's back before the navigator arrives closes the screen too", async () => {
     const { page, release } = await openWithNavigatorHeld();
     await shown(page, 'action-about').click();

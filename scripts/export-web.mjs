@@ -63,8 +63,8 @@ export function sourceStamp(env) {
 const RECORD = '.kovi-export.json';
 
 /**
- * @typedef {{sources: string, entry?: {src: string, sha256: string}}} ExportRecord
- *   sources: sourceStamp() of the build; entry: the entry bundle as the bundler wrote it, before the split
+ * @typedef {{sources: string, entry?: {src: string, sha256: string}, shared?: {src: string, sha256: string}}} ExportRecord
+ *   sources: sourceStamp() of the build; entry, shared: the entry bundle and the shared chunk as the bundler wrote them, before the split
  * @param {string} outDir @returns {ExportRecord | undefined}
  */
 export function readExportRecord(outDir) {
@@ -127,14 +127,16 @@ export function pageScripts(html) {
 
 /**
  * The export loads the chunk shared by the lazily loaded parts from the page,
- * before the first screen. The page names it instead, and the app loads it with
- * the first lazy chunk (loadSharedChunkWithLazyCode).
- * @param {string} html
+ * before the first screen. The page names it instead (as its pieces, in
+ * order, when it was cut), and the app loads it with the first lazy chunk
+ * (loadSharedChunkWithLazyCode).
+ * @param {string} html @param {string[]} [pieces] the shared chunk's pieces, in order
  */
-export function deferSharedChunk(html) {
+export function deferSharedChunk(html, pieces) {
   const { shared } = pageScripts(html);
   if (!shared) return html;
-  return html.replace(`<script src="${shared}" defer></script>`, `<meta name="kovi-shared-chunk" content="${shared}">`);
+  const names = (pieces ?? [shared]).join(' ');
+  return html.replace(`<script src="${shared}" defer></script>`, `<meta name="kovi-shared-chunk" content="${names}">`);
 }
 
 // The runtime loads each lazily loaded chunk through this global, looked up at
@@ -159,9 +161,12 @@ export function checkLazyLoader(code) {
 // on the page's thread.
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-// Pieces of the entry bundle: each script streams and compiles on a thread of
-// its own, so the page waits for the longest piece's compile, not their sum.
+// Pieces of the entry bundle and of the shared chunk: each script streams and
+// compiles on a thread of its own, so the page waits for the longest piece's
+// compile, not their sum. The shared chunk is compiled whole (the hint) before
+// any of it runs, and is about ten times the entry's size.
 const ENTRY_PIECES = 2;
+const SHARED_PIECES = 4;
 
 /** @param {string} code @returns {boolean} whether it is a whole script */
 function parses(code) {
@@ -175,16 +180,16 @@ function parses(code) {
 }
 
 /**
- * Cuts the entry bundle's code into pieces of near equal size, in order, each
- * with the hint. A cut goes where the bundler began a module definition: a
+ * Cuts a bundle's code (the entry's, or the shared chunk's) into pieces of
+ * near equal size, in order, each with the hint. A cut goes where the bundler began a module definition: a
  * line starting `__d(` before which the code is a whole script (such a line
  * can also sit inside a template literal or a comment). The pieces run one
  * after the other as the whole did.
- * @param {string} code @param {number} count
+ * @param {string} code @param {number} count @param {string} [what] the bundle, for the error
  * @returns {string[]}
  * @throws {ExportShapeError} when the code has no such boundary to cut at
  */
-export function splitEntryCode(code, count) {
+export function splitEntryCode(code, count, what = 'the entry bundle') {
   const starts = [...code.matchAll(/^__d\(/gm)].map((m) => m.index ?? 0).filter((i) => i > 0);
   /** @type {number[]} */
   const cuts = [];
@@ -196,44 +201,70 @@ export function splitEntryCode(code, count) {
     if (cut === undefined) break;
     cuts.push(cut);
   }
-  if (count > 1 && !cuts.length) throw new ExportShapeError('the entry bundle has no module definition (`__d(` at a line start) to cut at');
+  if (count > 1 && !cuts.length) throw new ExportShapeError(`${what} has no module definition (\`__d(\` at a line start) to cut at`);
   const bounds = [0, ...cuts, code.length];
   const pieces = bounds.slice(1).map((end, k) => code.slice(bounds[k], end));
-  if (!pieces.every(parses)) throw new ExportShapeError('a piece of the entry bundle is not a whole script');
+  if (!pieces.every(parses)) throw new ExportShapeError(`a piece of ${what} is not a whole script`);
   return pieces.map((piece) => EAGER_COMPILE_HINT + piece);
 }
 
 /**
- * Makes the page ready to load: checks its shape, names the shared chunk
- * instead of loading it (deferSharedChunk) and loads the entry bundle as
- * pieces (see splitEntryCode): the last keeps the entry's name, the others are
- * named by their content and load before it. An export with source maps keeps
- * its entry whole, so that its maps stay right.
+ * Makes the page ready to load: checks its shape, loads the entry bundle as
+ * pieces (see splitEntryCode; the last keeps the entry's name, the others are
+ * named by their content and load before it), cuts the shared chunk the same
+ * way and names its pieces instead of loading it (deferSharedChunk). An
+ * export with source maps keeps its bundles whole, so that its maps stay right.
  * @param {string} outDir the export's folder
- * @returns {{src: string, sha256: string}} the entry bundle as the bundler wrote it
+ * @returns {{entry: {src: string, sha256: string}, shared?: {src: string, sha256: string}}} the bundles as the bundler wrote them
  * @throws {ExportShapeError}
  */
 export function rewritePage(outDir) {
   const indexFile = path.join(outDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
-  const { entry: src } = pageScripts(html);
+  const { entry: src, shared } = pageScripts(html);
   const file = path.join(outDir, src);
   const code = readFileSync(file, 'utf8');
   checkLazyLoader(code);
-  const written = { src, sha256: createHash('sha256').update(code).digest('hex') };
-  let page = deferSharedChunk(html);
+  const entry = { src, sha256: sha256(code) };
+  let page = html;
+  /** @type {{src: string, sha256: string} | undefined} */
+  let sharedRecord;
+  /** @type {string[] | undefined} */
+  let sharedPieces;
+  if (shared) {
+    const sharedCode = readFileSync(path.join(outDir, shared), 'utf8');
+    sharedRecord = { src: shared, sha256: sha256(sharedCode) };
+    if (!existsSync(path.join(outDir, `${shared}.map`))) {
+      sharedPieces = writePieces(outDir, shared, splitEntryCode(sharedCode, SHARED_PIECES, 'the shared chunk'));
+    }
+  }
+  page = deferSharedChunk(page, sharedPieces);
   if (!existsSync(`${file}.map`)) {
-    const pieces = splitEntryCode(code, ENTRY_PIECES);
-    const before = pieces.slice(0, -1).map((piece) => {
-      const name = `${path.basename(src, '.js')}-${createHash('md5').update(piece).digest('hex').slice(0, 12)}.js`;
-      writeFileSync(path.join(path.dirname(file), name), piece);
-      return `${path.posix.dirname(src)}/${name}`;
-    });
-    writeFileSync(file, pieces[pieces.length - 1]);
-    page = withEntryPieces(page, src, before);
+    const pieces = writePieces(outDir, src, splitEntryCode(code, ENTRY_PIECES));
+    page = withEntryPieces(page, src, pieces.slice(0, -1));
   }
   writeFileSync(indexFile, page);
-  return written;
+  return sharedRecord ? { entry, shared: sharedRecord } : { entry };
+}
+
+/** @param {string} text */
+const sha256 = (text) => createHash('sha256').update(text).digest('hex');
+
+/**
+ * Writes a bundle's pieces: the last in the bundle's place, the others beside
+ * it, named by their content.
+ * @param {string} outDir @param {string} src the bundle, as the page names it @param {string[]} pieces
+ * @returns {string[]} the pieces, as the page names them, in order
+ */
+function writePieces(outDir, src, pieces) {
+  const file = path.join(outDir, src);
+  const before = pieces.slice(0, -1).map((piece) => {
+    const name = `${path.basename(src, '.js')}-${createHash('md5').update(piece).digest('hex').slice(0, 12)}.js`;
+    writeFileSync(path.join(path.dirname(file), name), piece);
+    return `${path.posix.dirname(src)}/${name}`;
+  });
+  writeFileSync(file, pieces[pieces.length - 1]);
+  return [...before, src];
 }
 
 /**
@@ -287,16 +318,16 @@ export async function exportWeb({ outDir = 'dist', env: givenEnv = process.env, 
     progress?.done('failed');
     throw error;
   });
-  let entry;
+  let bundles;
   try {
-    entry = rewritePage(out);
+    bundles = rewritePage(out);
     hintLazyChunks(out, EAGER_COMPILE_HINT);
   } catch (error) {
     progress?.done('failed');
     throw error;
   }
   /** @type {ExportRecord} */
-  const record = { sources: stamp, entry };
+  const record = { sources: stamp, ...bundles };
   writeFileSync(path.join(out, RECORD), `${JSON.stringify(record, null, 2)}\n`);
   progress?.done('done');
   return 'built';

@@ -39,18 +39,20 @@ describe('npm start', () => {
 });
 
 describe('the web export', () => {
-  const defer = (html: string) =>
+  const defer = (html: string, pieces?: string[]) =>
     runNode([
       '--input-type=module',
       '-e',
-      `import { deferSharedChunk } from './scripts/export-web.mjs'; process.stdout.write(deferSharedChunk(${JSON.stringify(html)}));`,
+      `import { deferSharedChunk } from './scripts/export-web.mjs'; process.stdout.write(deferSharedChunk(${JSON.stringify(html)}, ${JSON.stringify(pieces)}));`,
     ]).out;
 
-  it('names the shared chunk in the page instead of loading it, and keeps the other scripts', () => {
+  it('names the shared chunk (or its pieces, in order) in the page instead of loading it, and keeps the other scripts', () => {
     const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1.js" defer></script>';
     const entry = '<script src="/_expo/static/js/web/index-3.js" defer></script>';
     const html = `<body>${runtime}<script src="/_expo/static/js/web/__common-2.js" defer></script>${entry}</body>`;
     expect(defer(html)).toBe(`<body>${runtime}<meta name="kovi-shared-chunk" content="/_expo/static/js/web/__common-2.js">${entry}</body>`);
+    const pieces = ['/_expo/static/js/web/__common-2-a1.js', '/_expo/static/js/web/__common-2.js'];
+    expect(defer(html, pieces)).toBe(`<body>${runtime}<meta name="kovi-shared-chunk" content="${pieces.join(' ')}">${entry}</body>`);
   });
 
   it('leaves a page without a shared chunk as it is', () => {

@@ -22,6 +22,9 @@ const OPENINGS = [
 const RATIO_BUDGET = { 1: 1.3, 4: 1.5 };
 // The absolute budget of a first opening after idle time, at full speed.
 const BUDGET = { max: 100, text: '≤ 100 ms' };
+// Fresh contexts per figure: at full speed first and repeat openings differ by
+// 10-20 ms, which a median of three leaves to chance.
+const MAX_SAMPLES = 5;
 // How soon after the first screen shows an early tap comes.
 const EARLY_TAP_MS = 400;
 
@@ -132,7 +135,7 @@ async function openTwice(browser, baseUrl, opening, condition) {
 export const firstOpenings = {
   name: 'openings',
   async run({ browser, baseUrl, runs }) {
-    const times = Math.min(runs, 3);
+    const times = Math.min(runs, MAX_SAMPLES);
     const results = [];
     for (const condition of CONDITIONS) {
       for (const opening of OPENINGS) {

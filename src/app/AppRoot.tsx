@@ -84,6 +84,11 @@ function AppView({ config }: { config: AppConfig }) {
   // undefined until the navigator is ready; then its entries' keys.
   const [stack, setStack] = useState<StackKeys | undefined>(undefined);
   const [early, setEarly] = useState<EarlyOpening | undefined>(undefined);
+  // The early screen for the navigator's binding, set before the state is.
+  const [earlyNow] = useState(() => {
+    let slot: EarlyScreenSlot | undefined;
+    return { get: () => slot, set: (next: EarlyScreenSlot | undefined) => (slot = next) };
+  });
   const [stalled, setStalled] = useState<StalledOpening | undefined>(undefined);
 
   // The navigator's code runs in idle slices after the first screen, and its
@@ -93,10 +98,8 @@ function AppView({ config }: { config: AppConfig }) {
     if (navigatorLoaded) return;
     let live = true;
     let opensEarly = slot !== undefined;
-    let showing = false;
     const loaded = (inTransition: boolean) => {
       if (!live) return;
-      showing = true;
       if (inTransition) startTransition(() => setNavigatorLoaded(true));
       else setNavigatorLoaded(true);
     };
@@ -113,24 +116,25 @@ function AppView({ config }: { config: AppConfig }) {
           const closed = () => {
             opening.cancel();
             opensEarly = true;
+            earlyNow.set(undefined);
             setEarly(undefined);
             setStalled(dropStalled);
           };
           // The browser's back closes the screen until the navigator has
-          // pushed it; a navigator already on its way in pushes its own entry.
-          const entry = showing
-            ? undefined
-            : holdEarlyEntry(() => {
-                if (!opening.isWaiting()) return 'step over';
-                closed();
-                return 'closed';
-              });
-          setEarly(
-            earlyOpening(holder, () => {
-              entry?.close();
-              closed();
-            }),
-          );
+          // pushed it. The navigator starts on the held entry even when its
+          // code is in already: it writes the history only once it has
+          // committed, and then it has run the opening.
+          const entry = holdEarlyEntry(() => {
+            if (!opening.isWaiting()) return 'step over';
+            closed();
+            return 'closed';
+          });
+          const opened = earlyOpening(holder, () => {
+            entry.close();
+            closed();
+          });
+          earlyNow.set(opened.slot);
+          setEarly(opened);
         });
         return;
       }
@@ -160,12 +164,14 @@ function AppView({ config }: { config: AppConfig }) {
       live = false;
       whenNavigatorWanted(undefined);
     };
-  }, [navigatorLoaded, table, slot]);
+  }, [navigatorLoaded, table, slot, earlyNow]);
 
   const onStackChange = (entries: readonly StackEntry[]) => {
     const entry = entries[entries.length - 1];
     if (!entry) return;
-    for (const { name, key } of entries) early?.slot.claims(name, key);
+    // The navigator may call this from a render that predates the early screen.
+    const earlySlot = earlyNow.get();
+    for (const { name, key } of entries) earlySlot?.claims(name, key);
     setStack({ top: entry.key, keys: new Set(entries.map((e) => e.key)) });
   };
 
@@ -177,6 +183,7 @@ function AppView({ config }: { config: AppConfig }) {
       playingRoute={playingRoute}
       firstScreen={slot}
       earlyScreen={early?.slot}
+      currentEarlyScreen={earlyNow.get}
       onStackChange={onStackChange}
     />
   ) : null;

@@ -1,4 +1,4 @@
-import { prefetchWhenIdle, resetIdlePrefetch, startIdlePrefetch } from './idlePrefetch';
+import { prefetchSoonWhenIdle, prefetchWhenIdle, resetIdlePrefetch, startIdlePrefetch } from './idlePrefetch';
 
 /** An idle scheduler run by hand: each call of `idle()` runs the next waiting load. */
 function manualIdle() {
@@ -53,5 +53,25 @@ describe('the idle-time prefetch', () => {
     await idle();
     await idle();
     expect(ran).toEqual(['offline', 'next']);
+  });
+
+  test('runs what the shown screen opens ahead of the rest, in its own order; a waiting load moves up, one that ran does not run again', async () => {
+    const ran: string[] = [];
+    const load = (name: string) => () => {
+      ran.push(name);
+      return Promise.resolve();
+    };
+    const [audio, gallery, header, warmUp] = ['audio', 'gallery', 'header', 'warm-up'].map(load);
+    prefetchWhenIdle(audio);
+    prefetchWhenIdle(header);
+    prefetchWhenIdle(gallery);
+    const { scheduler, idle } = manualIdle();
+    startIdlePrefetch(scheduler);
+    prefetchSoonWhenIdle(header);
+    prefetchSoonWhenIdle(warmUp);
+    for (let i = 0; i < 4; i++) await idle();
+    prefetchSoonWhenIdle(audio);
+    await idle();
+    expect(ran).toEqual(['header', 'warm-up', 'audio', 'gallery']);
   });
 });

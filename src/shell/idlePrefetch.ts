@@ -4,6 +4,8 @@
 type Load = () => Promise<unknown>;
 
 const queue: Load[] = [];
+// Loads for what the shown screen opens, ahead of the rest of the queue.
+const soon: Load[] = [];
 const known = new Set<Load>();
 let started = false;
 let running = false;
@@ -27,6 +29,20 @@ export function prefetchWhenIdle(load: Load): void {
   if (started) drain();
 }
 
+/**
+ * Adds a load ahead of the other waiting ones (after earlier such loads): for
+ * what the screen on show opens. A load already waiting moves up; one already
+ * run is not run again.
+ */
+export function prefetchSoonWhenIdle(load: Load): void {
+  const waiting = queue.indexOf(load);
+  if (waiting >= 0) queue.splice(waiting, 1);
+  else if (known.has(load)) return;
+  known.add(load);
+  soon.push(load);
+  if (started) drain();
+}
+
 /** Starts the prefetch: call once the first screen is drawn. Later additions are fetched too. */
 export function startIdlePrefetch(scheduler: IdleScheduler = whenIdle): void {
   schedule = scheduler;
@@ -35,25 +51,27 @@ export function startIdlePrefetch(scheduler: IdleScheduler = whenIdle): void {
   drain();
 }
 
-// One load per idle period, so a tap meanwhile is never held up for long.
+// One load per idle period, so a tap meanwhile is never held up for long. The
+// load is picked when the period comes, so one added soon meanwhile goes first.
 function drain(): void {
-  if (running) return;
-  const next = queue.shift();
-  if (!next) return;
+  if (running || (soon.length === 0 && queue.length === 0)) return;
   running = true;
   schedule(() => {
+    const next = soon.shift() ?? queue.shift();
     const done = () => {
       running = false;
       drain();
     };
     // A failed prefetch is retried by the opening that needs the code.
-    next().then(done, done);
+    if (next) next().then(done, done);
+    else running = false;
   });
 }
 
 /** For tests: forgets every load and the start. */
 export function resetIdlePrefetch(): void {
   queue.length = 0;
+  soon.length = 0;
   known.clear();
   started = false;
   running = false;

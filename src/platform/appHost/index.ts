@@ -65,10 +65,12 @@ export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
 
 type BundleLoader = (path: string) => Promise<void>;
 
-function loadScript(src: string): Promise<void> {
+function loadScript(src: string, inOrder = false): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
     script.src = src;
+    // Fetched and compiled at once with the others, but run in the order added.
+    if (inOrder) script.async = false;
     script.onload = () => resolve();
     script.onerror = () => {
       script.remove();
@@ -104,26 +106,33 @@ const noop = () => undefined;
 
 /**
  * The export's chunk of code shared by the lazily loaded parts is named in the
- * page (not loaded by it, see scripts/export-web.mjs): it loads together with
- * the first lazily loaded chunk, so the first screen does not wait for it.
+ * page, as its pieces in order (not loaded by it, see scripts/export-web.mjs):
+ * it loads together with the first lazily loaded chunk, so the first screen
+ * does not wait for it.
  */
 export const loadSharedChunkWithLazyCode: LoadSharedChunkWithLazyCode = () => {
   if (typeof document === 'undefined') return;
-  const src = document.querySelector('meta[name="kovi-shared-chunk"]')?.getAttribute('content');
+  const pieces = document.querySelector('meta[name="kovi-shared-chunk"]')?.getAttribute('content')?.split(/\s+/).filter(Boolean);
   const host = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = host[key] as BundleLoader | undefined;
-  if (!src || typeof loadBundle !== 'function') return;
+  if (!pieces?.length || typeof loadBundle !== 'function') return;
   const modules = new ChunkModules(host);
   chunkModules = modules.install() ? modules : undefined;
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    shared ??= loadScript(src).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
+  // A piece that failed loads again with the next chunk; the ones that came stay.
+  const pieceLoads = new Map<string, Promise<void>>();
+  const loadPiece = (src: string) => {
+    let piece = pieceLoads.get(src);
+    if (!piece) {
+      piece = loadScript(src, true).catch((error: unknown) => {
+        pieceLoads.delete(src);
+        throw error;
+      });
+      pieceLoads.set(src, piece);
+    }
+    return piece;
   };
+  const loadShared = () => Promise.all(pieces.map(loadPiece));
   // A chunk only defines its modules; they run once both have arrived. After a
   // time-out a later load waits on the same request until the browser ends it
   // (the bundler keeps it), and then asks again.

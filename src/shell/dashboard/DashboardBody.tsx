@@ -1,10 +1,12 @@
 import { Suspense, useEffect, useState } from 'react';
-import type { DashboardActivity } from '../../config/activities';
+import type { ActivityHolder, DashboardActivity } from '../../config/activities';
 import type { DashboardItem } from '../../config/dashboardItems';
 import type { Theme } from '../../config/theme';
 import { useAppConfig } from '../AppConfigContext';
+import { prefetchSoonWhenIdle } from '../idlePrefetch';
 import { lazyView } from '../lazyView';
 import { DashboardGrid } from './DashboardGrid';
+import { linkedDashboards } from './linkedDashboards';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 // The header, search and results load only for a dashboard that has the header.
@@ -28,7 +30,8 @@ export interface DashboardBodyProps {
 
 /** The grid alone, or the grid under a header that scrolls away with it. */
 export function DashboardBody({ activity, theme }: DashboardBodyProps) {
-  const items = resolveDashboardItems(activity, useAppConfig().activities);
+  const { activities } = useAppConfig();
+  const items = resolveDashboardItems(activity, activities);
   const body = !activity.collapsingHeader ? (
     <DashboardGrid form="box" items={items} columns={activity.columns} theme={theme} />
   ) : (
@@ -39,20 +42,28 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   return (
     <>
       {body}
-      <WarmUpWhenArrived items={items} />
+      <WarmUpWhenArrived items={items} activities={activities} />
     </>
   );
 }
 
-/** The warm-up of the dashboards this one opens, once its code has come in idle time. */
-function WarmUpWhenArrived({ items }: { items: readonly DashboardItem[] }) {
+/**
+ * The warm-up of the dashboards this one opens, once its code has come in idle
+ * time: they are the likeliest next screens, so their code and warm-up come
+ * first in the idle-time queue.
+ */
+function WarmUpWhenArrived({ items, activities }: { items: readonly DashboardItem[]; activities: readonly ActivityHolder[] }) {
   const [WarmUp, setWarmUp] = useState(warmUp.loaded);
   useEffect(() => {
+    const linked = linkedDashboards(items, activities);
+    if (linked.length === 0) return undefined;
+    if (linked.some((target) => target.collapsingHeader)) prefetchSoonWhenIdle(collapsingDashboard.prefetch);
+    prefetchSoonWhenIdle(warmUp.prefetch);
     let live = true;
     void warmUp.arrival().then((view) => live && setWarmUp(() => view));
     return () => {
       live = false;
     };
-  }, []);
+  }, [items, activities]);
   return WarmUp ? <WarmUp items={items} Body={DashboardBody} loadHeaderCode={loadHeaderCode} /> : null;
 }

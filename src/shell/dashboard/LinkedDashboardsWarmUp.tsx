@@ -5,7 +5,7 @@ import type { Theme } from '../../config/theme';
 import { DetachedRender } from '../../platform/detachedRender';
 import { useAppConfig } from '../AppConfigContext';
 import { PageTheme } from '../frame/PageTheme';
-import { prefetchWhenIdle } from '../idlePrefetch';
+import { prefetchSoonWhenIdle } from '../idlePrefetch';
 import { linkedDashboards } from './linkedDashboards';
 
 export interface LinkedDashboardsWarmUpProps {
@@ -33,8 +33,8 @@ export default function LinkedDashboardsWarmUp({ items, Body, loadHeaderCode }: 
     const linked = linkedDashboards(items, config.activities).filter((target) => !warmed.has(target));
     if (linked.length === 0) return undefined;
     let live = true;
-    // Queued behind the code prefetches: the bodies render with their code in place.
-    prefetchWhenIdle(async () => {
+    // Ahead of the other screens' code: the bodies render with their own code in place.
+    prefetchSoonWhenIdle(async () => {
       if (linked.some((target) => target.collapsingHeader)) await loadHeaderCode();
       if (!live) return;
       await new Promise<void>((resolve) => {

@@ -43,6 +43,12 @@ export interface StackNavigatorViewProps {
   readonly firstScreen?: FirstScreenSlot;
   /** The screen opened from it before the navigator arrived, when there is one. */
   readonly earlyScreen?: EarlyScreenSlot;
+  /**
+   * That screen as it is now: it can be opened while the navigator's first
+   * render is on its way, with the prop not yet given, and the navigator then
+   * runs the opening as it binds.
+   */
+  readonly currentEarlyScreen?: () => EarlyScreenSlot | undefined;
   /** The stack from its bottom to its top, on start and after each change. */
   readonly onStackChange?: (stack: readonly StackEntry[]) => void;
 }
@@ -128,6 +134,7 @@ export default function StackNavigatorView({
   playingRoute,
   firstScreen,
   earlyScreen,
+  currentEarlyScreen,
   onStackChange,
 }: StackNavigatorViewProps) {
   const observer = useMemo(() => new AppRouteObserver(playingRoute), [playingRoute]);
@@ -151,7 +158,8 @@ export default function StackNavigatorView({
     () =>
       bindNavigator({
         pushNamed: (route) => {
-          if (earlyScreen?.route === route) earlyScreen.arm(currentStack().map((entry) => entry.key));
+          const early = currentEarlyScreen?.() ?? earlyScreen;
+          if (early?.route === route) early.arm(currentStack().map((entry) => entry.key));
           navigationRef.dispatch(StackActions.push(route));
         },
         pushPage: (id, address) =>
@@ -159,7 +167,7 @@ export default function StackNavigatorView({
         pop: () => navigationRef.goBack(),
         canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
       }),
-    [earlyScreen],
+    [earlyScreen, currentEarlyScreen],
   );
 
   const observeStack = () => {

@@ -3,27 +3,32 @@
 // "Try again" opens it once the code can be fetched again.
 import type { Page } from 'playwright-core';
 import { codeLoadTimeoutMs } from '../src/platform/appHost/timeout';
-import { audioRoute, mainRoute, shown } from './support/app';
+import { audioRoute, galleryRoute, mainRoute, shown } from './support/app';
 import { appUrl, newAppContext, sentry } from './support/browser';
 import type { SentryEvent } from './support/sentryReceiver';
 
 const audioChunk = /\/AudioPlayerPage-[0-9a-f]+\.js$/;
 const failurePageChunk = /\/LoadFailurePage-[0-9a-f]+\.js$/;
 const navigatorChunk = /\/StackNavigatorView-[0-9a-f]+\.js$/;
+const viewerChunk = /\/PictureViewerPage-[0-9a-f]+\.js$/;
 const audioButton = `dashboard-item-${audioRoute}`;
 
 /** Requests for the chunks are refused until `unblock` is called. */
 async function openWithChunksBlocked(
   chunks: RegExp[],
-  { navigatorFirst = true }: { navigatorFirst?: boolean } = {},
+  {
+    navigatorFirst = true,
+    route = mainRoute,
+    ready = 'action-about',
+  }: { navigatorFirst?: boolean; route?: string; ready?: string } = {},
 ): Promise<{ page: Page; unblock: () => void }> {
   const page = await (await newAppContext()).newPage();
   let blocked = true;
   for (const chunk of chunks) {
     await page.route(chunk, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
   }
-  await page.goto(appUrl(mainRoute));
-  await shown(page, 'action-about').waitFor();
+  await page.goto(appUrl(route));
+  await shown(page, ready).waitFor();
   // The navigator's code is in once the idle-time fetches are done.
   if (navigatorFirst) await page.waitForLoadState('networkidle');
   return { page, unblock: () => (blocked = false) };
@@ -139,5 +144,24 @@ describe("the navigator's code cannot be fetched", () => {
     await page.waitForURL((url) => url.pathname === '/about');
     await shown(page, 'app-bar-back').click();
     await page.waitForURL((url) => url.pathname === mainRoute);
+  });
+});
+
+describe('a page pushed without a route whose code cannot be fetched', () => {
+  test('shows the plain error page; Back returns to the grid, "Try again" opens the picture once the network is back', async () => {
+    const { page, unblock } = await openWithChunksBlocked([viewerChunk], { route: galleryRoute, ready: 'gallery-tile-0' });
+    await shown(page, 'gallery-tile-0').click();
+    const failure = shown(page, 'load-failure');
+    await failure.getByText('This page could not be opened').waitFor();
+    await shown(page, 'load-failure-back').click();
+    await shown(page, 'gallery-tile-1').waitFor();
+    expect(await failure.count()).toBe(0);
+
+    await shown(page, 'gallery-tile-1').click();
+    await failure.waitFor();
+    unblock();
+    await shown(page, 'error-dialog-retry').click();
+    await shown(page, 'viewer-mode').waitFor();
+    expect(await failure.count()).toBe(0);
   });
 });

@@ -20,9 +20,17 @@ export interface LazyView<P extends object> {
 
 const codeLoads = new WeakMap<object, () => Promise<unknown>>();
 
+// A failed load by what it failed with: whoever catches the error can ask for that code again.
+const failedLoads = new WeakMap<object, () => Promise<unknown>>();
+
 /** The code load of a lazily loaded view, to try again after it failed; none for another view. */
 export function codeLoadOf(view: object): (() => Promise<unknown>) | undefined {
   return codeLoads.get(view);
+}
+
+/** The code load that failed with `error`, to try again; none for another error. */
+export function codeLoadFailedWith(error: unknown): (() => Promise<unknown>) | undefined {
+  return typeof error === 'object' && error !== null ? failedLoads.get(error) : undefined;
 }
 
 /**
@@ -51,6 +59,7 @@ export function lazyView<P extends object>(
     if (component) return Promise.resolve(component);
     loading ??= (arrived ? arrived.then(loader) : loader()).then(take, (error: unknown) => {
       loading = undefined;
+      if (typeof error === 'object' && error !== null) failedLoads.set(error, load);
       throw error;
     });
     return loading;

@@ -5,27 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorDialog } from './frame/ErrorDialog';
 import { NavigatorContext } from './navigation/NavigatorContext';
 import type { AppNavigator } from './navigation/navigator';
-import { loadSnackBarView, SnackBarHost, useSnackBar, type SnackBarControl } from './snackBar';
+import { renderSnackBarHost } from '../testing/snackBarHost';
+import { loadSnackBarView, useSnackBar } from './snackBar';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-function renderHost() {
-  let control: SnackBarControl | undefined;
-  function Grab() {
-    control = useSnackBar();
-    return null;
-  }
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider>
-        <SnackBarHost>
-          <Grab />
-        </SnackBarHost>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  return control as SnackBarControl;
-}
 
 describe('snack bars', () => {
   beforeAll(() => loadSnackBarView());
@@ -38,7 +21,7 @@ describe('snack bars', () => {
   };
 
   it('shows one message for 4 seconds by default', () => {
-    const snackBar = renderHost();
+    const snackBar = renderSnackBarHost();
     act(() => snackBar.show('Ringtone set'));
     advance(3900);
     expect(screen.getByText('Ringtone set')).toBeTruthy();
@@ -47,7 +30,7 @@ describe('snack bars', () => {
   });
 
   it('draws an error snack bar in the theme error colours', () => {
-    const snackBar = renderHost();
+    const snackBar = renderSnackBarHost();
     const colours = () => JSON.stringify(screen.toJSON());
     act(() => snackBar.show('Ringtone set'));
     expect(colours()).not.toContain(MD3LightTheme.colors.error);
@@ -56,7 +39,7 @@ describe('snack bars', () => {
   });
 
   it('replaces the current message, which then keeps its own duration and action', () => {
-    const snackBar = renderHost();
+    const snackBar = renderSnackBarHost();
     const refresh = jest.fn();
     act(() => snackBar.show('first'));
     advance(3000);
@@ -68,7 +51,7 @@ describe('snack bars', () => {
   });
 
   it('hides the current message on request', () => {
-    const snackBar = renderHost();
+    const snackBar = renderSnackBarHost();
     act(() => snackBar.show('Ringtone set'));
     act(() => snackBar.hide());
     advance(500);

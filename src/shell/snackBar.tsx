@@ -1,6 +1,7 @@
-import { createContext, Suspense, use, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Component, createContext, Suspense, use, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../config/theme';
+import { debugLog } from '../platform/debugLog/debugLog';
 import { lazyView } from './lazyView';
 import type { ShownSnackBar, SnackBarAction, SnackBarViewProps } from './SnackBarView';
 
@@ -39,6 +40,23 @@ export function useSnackBar(): SnackBarControl {
 
 let nextId = 0;
 
+/** Draws nothing in place of a snack bar that could not be drawn (its code not loaded), and says so. */
+class DroppedOnFailure extends Component<{ onFailure: (error: unknown) => void; children?: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    this.props.onFailure(error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /**
  * Shows one snack bar at a time at the bottom of its area, in `theme` (the
  * component library's surrounding theme when none is given).
@@ -69,16 +87,23 @@ export function SnackBarHost({ children, theme }: { children?: ReactNode; theme?
     (id: number) => setShown((current) => (current?.id === id ? { ...current, visible: false } : current)),
     [],
   );
+  // A passing message is not worth an error page: it is dropped, and the next one loads the code again.
+  const drop = useCallback((id: number, error: unknown) => {
+    debugLog('A snack bar could not be shown', error);
+    setShown((current) => (current?.id === id ? null : current));
+  }, []);
 
   return (
     <SnackBarContext value={control}>
       <View style={styles.area}>
         {children}
         {shown ? (
-          <Suspense fallback={null}>
-            {/* A new key per message: the replacement starts its own timer. */}
-            <SnackBarView key={shown.id} shown={shown} theme={theme} onDismiss={dismiss} />
-          </Suspense>
+          // A new key per message: the replacement starts its own timer, and its own try at the code.
+          <DroppedOnFailure key={shown.id} onFailure={(error) => drop(shown.id, error)}>
+            <Suspense fallback={null}>
+              <SnackBarView shown={shown} theme={theme} onDismiss={dismiss} />
+            </Suspense>
+          </DroppedOnFailure>
         ) : null}
       </View>
     </SnackBarContext>

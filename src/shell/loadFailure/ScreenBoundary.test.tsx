@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { activityHolders } from '../../config/content';
@@ -10,6 +10,8 @@ import { AppConfigContext } from '../AppConfigContext';
 import { lazyView } from '../lazyView';
 import { NavigatorContext } from '../navigation/NavigatorContext';
 import type { AppNavigator } from '../navigation/navigator';
+import { PageRouteScreen } from '../navigation/PageRouteScreen';
+import { registerPage } from '../navigation/pageRoutes';
 import { ActivityRouteScreen } from '../routeTable';
 
 jest.mock('../../platform/errorReporting', () => ({ captureException: jest.fn(() => Promise.resolve()) }));
@@ -21,26 +23,33 @@ const navigator: AppNavigator = { pushNamed: jest.fn(), push: jest.fn(), pop: je
 const Loaded: ComponentType<ActivityScreenProps> = ({ activity }) => <Text>screen of {activity.title}</Text>;
 
 /** A loader whose answers the test gives one at a time. */
-function scriptedLoader() {
-  const pending: { resolve: (view: ComponentType<ActivityScreenProps>) => void; reject: (error: Error) => void }[] = [];
-  const loader = () => new Promise<ComponentType<ActivityScreenProps>>((resolve, reject) => pending.push({ resolve, reject }));
+function scriptedLoader<P extends object = ActivityScreenProps>() {
+  const pending: { resolve: (view: ComponentType<P>) => void; reject: (error: Error) => void }[] = [];
+  const loader = () => new Promise<ComponentType<P>>((resolve, reject) => pending.push({ resolve, reject }));
   return { loader, next: () => pending.shift()! };
 }
 
-function showScreen(Screen: ComponentType<ActivityScreenProps>) {
+function renderInApp(children: ReactNode) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppConfigContext value={buildAppConfig(buildRateDialogSettings())}>
-        <NavigatorContext value={navigator}>
-          <ActivityRouteScreen holder={audio} Screen={Screen} />
-        </NavigatorContext>
+        <NavigatorContext value={navigator}>{children}</NavigatorContext>
       </AppConfigContext>
     </SafeAreaProvider>,
   );
 }
 
+const showScreen = (Screen: ComponentType<ActivityScreenProps>) => renderInApp(<ActivityRouteScreen holder={audio} Screen={Screen} />);
+
+/** A view pushed without a route name; with no address, so one lost from the register could not be rebuilt. */
+function showPushedPage(build: () => ReactNode) {
+  const id = registerPage({ title: 'Picture', build });
+  renderInApp(<PageRouteScreen route={{ params: { id } }} />);
+}
+
 beforeEach(() => {
   jest.mocked(captureException).mockClear();
+  jest.mocked(navigator.pop).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -94,5 +103,52 @@ describe('a screen that cannot be drawn', () => {
     broken = false;
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(screen.getByText(`screen of ${audio.activity.title}`)).toBeTruthy();
+  });
+});
+
+describe('a page pushed without a route that cannot be drawn', () => {
+  const Viewer: ComponentType<{ index: number }> = ({ index }) => <Text>picture {index}</Text>;
+
+  test('whose code fails to load shows the plain error page with Back; "Try again" loads the code again and draws it', async () => {
+    const { loader, next } = scriptedLoader<{ index: number }>();
+    const viewer = lazyView(loader, 'Probe', { prefetch: false });
+    // Wrapped, as the store's product page is: the code that failed is found under the wrapper.
+    showPushedPage(() => (
+      <Suspense fallback={null}>
+        <viewer.View index={3} />
+      </Suspense>
+    ));
+    const offline = new Error('Loading PictureViewerPage.js failed');
+    await act(async () => next().reject(offline));
+
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByText('This page could not be opened')).toBeTruthy();
+    expect(captureException).toHaveBeenCalledWith(offline);
+    fireEvent.press(screen.getByTestId('load-failure-back'));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('load-progress')).toBeTruthy();
+    await act(async () => next().reject(new Error('still offline')));
+    expect(screen.getByText('This page could not be opened')).toBeTruthy();
+    expect(captureException).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => next().resolve(Viewer));
+    expect(screen.getByText('picture 3')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  test('that throws while it draws shows the error page, and "Try again" draws the same page anew', async () => {
+    let broken = true;
+    const Broken = () => {
+      if (broken) throw new Error('draw failed');
+      return <Text>the page</Text>;
+    };
+    showPushedPage(() => <Broken />);
+    expect(screen.getByText('This page could not be opened')).toBeTruthy();
+    broken = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('the page')).toBeTruthy();
   });
 });

@@ -1,12 +1,16 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activityConfig';
 import { captureException } from '../../platform/errorReporting';
+import { codeLoadFailedWith } from '../lazyView';
 import { LoadFailure } from './LoadFailure';
 
 export interface ScreenBoundaryProps {
   /** The activity whose page frame the failure is shown in. */
   readonly activity?: ActivityConfig;
-  /** Loads the screen's code again; rejects when it still cannot be loaded. */
+  /**
+   * Loads the screen's code again; rejects when it still cannot be loaded.
+   * Without it, the lazily loaded code that failed (if any) is loaded again.
+   */
   readonly reload?: () => Promise<unknown>;
   readonly children?: ReactNode;
 }
@@ -14,6 +18,7 @@ export interface ScreenBoundaryProps {
 interface ScreenBoundaryState {
   readonly failed: boolean;
   readonly attempt: number;
+  readonly failedLoad?: () => Promise<unknown>;
 }
 
 /**
@@ -24,8 +29,8 @@ interface ScreenBoundaryState {
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
   state: ScreenBoundaryState = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<ScreenBoundaryState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<ScreenBoundaryState> {
+    return { failed: true, failedLoad: codeLoadFailedWith(error) };
   }
 
   componentDidCatch(error: unknown): void {
@@ -33,7 +38,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   }
 
   private readonly retry = async (): Promise<void> => {
-    await this.props.reload?.();
+    await (this.props.reload ?? this.state.failedLoad)?.();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 

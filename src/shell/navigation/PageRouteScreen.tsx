@@ -1,20 +1,33 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useAppConfig } from '../AppConfigContext';
+import { ScreenBoundary } from '../loadFailure/ScreenBoundary';
 import { rebuildPage } from '../pageRebuilders';
 import type { PageRouteParams, RouteParams } from './linking';
 import type { PageRoute } from './navigator';
 import { pageTargetAt } from './pageAddress';
 import { pageById, releasePage } from './pageRoutes';
 
-/** Shows a view pushed without a route name. */
+/**
+ * Shows a view pushed without a route name. One whose code fails to load, or
+ * that fails to draw, gives way to an error page; the view stays registered
+ * meanwhile, so "Try again" draws it again.
+ */
 export function PageRouteScreen({ route }: { route: { params?: PageRouteParams } }) {
   const id = route.params?.id ?? '';
   useEffect(() => () => releasePage(id), [id]);
+  return (
+    <ScreenBoundary>
+      <PageBody id={id} address={route.params?.address} />
+    </ScreenBoundary>
+  );
+}
+
+function PageBody({ id, address }: { id: string; address: string | undefined }) {
   const page = pageById(id);
   if (page) return page.build();
   // A reloaded browser page (or one moved back to) has lost the pushed view.
-  return <RebuiltPage address={route.params?.address} />;
+  return <RebuiltPage address={address} />;
 }
 
 /** The page its address names, built again; an address that names none opens the start dashboard. */

@@ -22,9 +22,8 @@ export function installBenchProbes(config: AppConfig): void {
     audioResourceCounts: countsOf(counting, 'audio', ['handlers', 'players', 'subscriptions']),
     audioStreamObservers: () => counting.reading('audio.streamObservers'),
     galleryResourceCounts: countsOf(counting, 'gallery', ['holders', 'scaleListeners', 'cropControllers', 'connectivitySubscriptions']),
+    // The search's code (and the shared chunk it needs) loads only when it is
+    // timed, so that the other figures see the page load what a release build loads.
+    searchKeystrokes: () => import('./searchTiming').then((timing) => timing.searchKeystrokes(config)()),
   };
-  // The search's code stays off the start path until it is timed.
-  void import('./searchTiming').then((timing) => {
-    page.__koviDebug = { ...page.__koviDebug, searchKeystrokes: timing.searchKeystrokes(config) };
-  });
 }

@@ -1,8 +1,9 @@
-import { Component, createContext, Suspense, use, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, Suspense, use, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '../config/theme';
 import { debugLog } from '../platform/debugLog/debugLog';
 import { lazyView } from './lazyView';
+import { DroppedOnFailure } from './loadFailure/DroppedOnFailure';
 import type { ShownSnackBar, SnackBarAction, SnackBarViewProps } from './SnackBarView';
 
 export const defaultSnackBarDurationMs = 4000;
@@ -39,23 +40,6 @@ export function useSnackBar(): SnackBarControl {
 }
 
 let nextId = 0;
-
-/** Draws nothing in place of a snack bar that could not be drawn (its code not loaded), and says so. */
-class DroppedOnFailure extends Component<{ onFailure: (error: unknown) => void; children?: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown): void {
-    this.props.onFailure(error);
-  }
-
-  render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /**
  * Shows one snack bar at a time at the bottom of its area, in `theme` (the

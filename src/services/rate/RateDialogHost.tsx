@@ -15,8 +15,8 @@ const { View: RateDialog } = lazyView(() => import('./RateDialog').then((m) => m
 export function RateDialogHost({ channel = rateDialogChannel, theme }: { channel?: RateDialogChannel; theme?: Theme }) {
   const request = useSyncExternalStore(channel.subscribe, channel.current);
   if (request === null) return null;
-  // A prompt whose code cannot be loaded is dropped unseen (no answer is given
-  // for it), not the app; a later prompt tries the code again.
+  // A prompt whose code cannot be loaded is dropped unseen, not the app. No
+  // answer is given for it, so the rate rules bring it up again in a later run.
   const drop = (error: unknown) => {
     debugLog('The rate dialog could not be shown', error);
     if (channel.current() === request) channel.hide();

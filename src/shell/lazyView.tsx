@@ -18,15 +18,8 @@ export interface LazyView<P extends object> {
   arrival(): Promise<ComponentType<P>>;
 }
 
-const codeLoads = new WeakMap<object, () => Promise<unknown>>();
-
 // A failed load by what it failed with: whoever catches the error can ask for that code again.
 const failedLoads = new WeakMap<object, () => Promise<unknown>>();
-
-/** The code load of a lazily loaded view, to try again after it failed; none for another view. */
-export function codeLoadOf(view: object): (() => Promise<unknown>) | undefined {
-  return codeLoads.get(view);
-}
 
 /** The code load that failed with `error`, to try again; none for another error. */
 export function codeLoadFailedWith(error: unknown): (() => Promise<unknown>) | undefined {
@@ -100,7 +93,6 @@ export function lazyView<P extends object>(
     return Loaded ? <Loaded {...props} /> : null;
   };
   View.displayName = `Lazy(${name})`;
-  codeLoads.set(View, load);
   if (prefetchIdle) prefetchWhenIdle(prefetch);
   return { View, load, prefetch, loaded: () => component, arrival: () => arrival };
 }

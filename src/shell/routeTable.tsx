@@ -2,7 +2,6 @@ import { Suspense, type ComponentType } from 'react';
 import { findHolder, type ActivityHolder } from '../config/activities';
 import { useAppConfig } from './AppConfigContext';
 import type { ActivityScreenProps } from './ActivityScreenProps';
-import { codeLoadOf } from './lazyView';
 import { ScreenBoundary } from './loadFailure/ScreenBoundary';
 
 type ActivityScreen = ComponentType<ActivityScreenProps>;
@@ -26,7 +25,7 @@ export function ActivityRouteScreen({ holder, Screen }: { holder: ActivityHolder
     throw new Error(`The activity under ${holder.activity.route} is not of kind ${holder.kind}`);
   }
   return (
-    <ScreenBoundary activity={current.activity} reload={codeLoadOf(Screen)}>
+    <ScreenBoundary activity={current.activity}>
       <Suspense fallback={null}>
         <Screen activity={current.activity} />
       </Suspense>

@@ -7,17 +7,13 @@ import { LoadFailure } from './LoadFailure';
 export interface ScreenBoundaryProps {
   /** The activity whose page frame the failure is shown in. */
   readonly activity?: ActivityConfig;
-  /**
-   * Loads the screen's code again; rejects when it still cannot be loaded.
-   * Without it, the lazily loaded code that failed (if any) is loaded again.
-   */
-  readonly reload?: () => Promise<unknown>;
   readonly children?: ReactNode;
 }
 
 interface ScreenBoundaryState {
   readonly failed: boolean;
   readonly attempt: number;
+  /** The lazily loaded code whose load failed, if that was the failure: "Try again" loads it again. */
   readonly failedLoad?: () => Promise<unknown>;
 }
 
@@ -38,7 +34,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   }
 
   private readonly retry = async (): Promise<void> => {
-    await (this.props.reload ?? this.state.failedLoad)?.();
+    await this.state.failedLoad?.();
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 

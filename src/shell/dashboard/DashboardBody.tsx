@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import type { ActivityHolder, DashboardActivity } from '../../config/activities';
 import type { DashboardItem } from '../../config/dashboardItems';
 import type { Theme } from '../../config/theme';
@@ -54,8 +54,8 @@ export function DashboardBody({ activity, theme }: DashboardBodyProps) {
  */
 function WarmUpWhenArrived({ items, activities }: { items: readonly DashboardItem[]; activities: readonly ActivityHolder[] }) {
   const [WarmUp, setWarmUp] = useState(warmUp.loaded);
+  const linked = useMemo(() => linkedDashboards(items, activities), [items, activities]);
   useEffect(() => {
-    const linked = linkedDashboards(items, activities);
     if (linked.length === 0) return undefined;
     if (linked.some((target) => target.collapsingHeader)) prefetchSoonWhenIdle(collapsingDashboard.prefetch);
     prefetchSoonWhenIdle(warmUp.prefetch);
@@ -64,6 +64,6 @@ function WarmUpWhenArrived({ items, activities }: { items: readonly DashboardIte
     return () => {
       live = false;
     };
-  }, [items, activities]);
-  return WarmUp ? <WarmUp items={items} Body={DashboardBody} loadHeaderCode={loadHeaderCode} /> : null;
+  }, [linked]);
+  return WarmUp && linked.length > 0 ? <WarmUp dashboards={linked} Body={DashboardBody} loadHeaderCode={loadHeaderCode} /> : null;
 }

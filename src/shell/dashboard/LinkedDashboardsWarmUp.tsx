@@ -1,15 +1,14 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { DashboardActivity } from '../../config/activities';
-import type { DashboardItem } from '../../config/dashboardItems';
 import type { Theme } from '../../config/theme';
 import { DetachedRender } from '../../platform/detachedRender';
 import { useAppConfig } from '../AppConfigContext';
 import { PageTheme } from '../frame/PageTheme';
 import { prefetchSoonWhenIdle } from '../idlePrefetch';
-import { linkedDashboards } from './linkedDashboards';
 
 export interface LinkedDashboardsWarmUpProps {
-  readonly items: readonly DashboardItem[];
+  /** The dashboards the shown one opens. */
+  readonly dashboards: readonly DashboardActivity[];
   /** The dashboard body, given so that this module, loaded after it, does not import it back. */
   readonly Body: ComponentType<{ activity: DashboardActivity; theme: Theme }>;
   /** Loads what a dashboard with the header draws, before it is drawn. */
@@ -24,13 +23,13 @@ const warmed = new WeakSet<DashboardActivity>();
  * it opens once, detached from the page: their first opening then runs code
  * that has run before, as a repeat opening does.
  */
-export default function LinkedDashboardsWarmUp({ items, Body, loadHeaderCode }: LinkedDashboardsWarmUpProps) {
+export default function LinkedDashboardsWarmUp({ dashboards, Body, loadHeaderCode }: LinkedDashboardsWarmUpProps) {
   const config = useAppConfig();
   const [targets, setTargets] = useState<readonly DashboardActivity[]>([]);
   const finish = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
-    const linked = linkedDashboards(items, config.activities).filter((target) => !warmed.has(target));
+    const linked = dashboards.filter((target) => !warmed.has(target));
     if (linked.length === 0) return undefined;
     let live = true;
     // Ahead of the other screens' code: the bodies render with their own code in place.
@@ -47,7 +46,7 @@ export default function LinkedDashboardsWarmUp({ items, Body, loadHeaderCode }: 
       live = false;
       finish.current?.();
     };
-  }, [items, config.activities, loadHeaderCode]);
+  }, [dashboards, loadHeaderCode]);
 
   const onRendered = useCallback(() => {
     setTargets([]);

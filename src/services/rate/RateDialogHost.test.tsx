@@ -1,21 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { RateDialogHost } from './RateDialogHost';
-import { RateDialogChannel, type RateDialogRequest } from './rateDialogChannel';
-
-function request(): RateDialogRequest {
-  return {
-    title: 'Rate app',
-    message: 'Would you rate it?',
-    rateLabel: 'RATE',
-    noLabel: 'NO THANKS',
-    laterLabel: 'MAYBE LATER',
-    onRate: jest.fn(),
-    onNoThanks: jest.fn(),
-    onLater: jest.fn(),
-    onDismissed: jest.fn(),
-  };
-}
+import { rateDialogRequest as request } from '../../testing/rateDialogRequest';
+import { RateDialogChannel } from './rateDialogChannel';
 
 describe('RateDialogHost', () => {
   it('shows nothing until a dialog is asked for, then its texts, and wires each button', async () => {

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { readDebugLog } from '../../platform/debugLog/debugLog';
 import { RateDialogHost } from './RateDialogHost';
-import { RateDialogChannel, type RateDialogRequest } from './rateDialogChannel';
+import { rateDialogRequest as request } from '../../testing/rateDialogRequest';
+import { RateDialogChannel } from './rateDialogChannel';
 
 // Apart from the other host tests: those load the dialog's code once for the whole file.
 let mockCodeArrives = false;
@@ -16,18 +17,6 @@ jest.mock('./RateDialog', () => {
       return actual.default;
     },
   };
-});
-
-const request = (title: string): RateDialogRequest => ({
-  title,
-  message: 'Would you rate it?',
-  rateLabel: 'RATE',
-  noLabel: 'NO THANKS',
-  laterLabel: 'MAYBE LATER',
-  onRate: jest.fn(),
-  onNoThanks: jest.fn(),
-  onLater: jest.fn(),
-  onDismissed: jest.fn(),
 });
 
 test('a prompt whose code fails to load is dropped unanswered and logged, the app stays drawn, and a later prompt loads the code', async () => {

@@ -47,6 +47,10 @@ function showPushedPage(build: () => ReactNode) {
   renderInApp(<PageRouteScreen route={{ params: { id } }} />);
 }
 
+// The framed failure page is lazily loaded; on a cold cache its first transform
+// alone can outlast a test, so it is loaded once before them.
+beforeAll(() => import('./LoadFailurePage'), 60_000);
+
 beforeEach(() => {
   jest.mocked(captureException).mockClear();
   jest.mocked(navigator.pop).mockClear();

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { IconData } from '../../config/activityConfig';
+import { prefetchWhenIdle } from '../idlePrefetch';
 
 type MaterialName = keyof typeof MaterialIcons.glyphMap;
 
@@ -47,13 +48,23 @@ export function loadIconFonts(): Promise<unknown> {
 
 const fontAwesomeNames = new Map<number, string>();
 
-function fontAwesomeName(codePoint: number): string | undefined {
+/** The glyph names by code point, worked out once from the font's map of some 1,600 names. */
+function fontAwesomeNamesByCodePoint(): ReadonlyMap<number, string> {
   if (fontAwesomeNames.size === 0) {
     for (const [name, point] of Object.entries(FontAwesome5Icon.getRawGlyphMap())) {
       if (!fontAwesomeNames.has(point)) fontAwesomeNames.set(point, name);
     }
   }
-  return fontAwesomeNames.get(codePoint);
+  return fontAwesomeNames;
+}
+
+// Worked out in idle time, not in the tap that first draws such an icon.
+prefetchWhenIdle(async () => {
+  fontAwesomeNamesByCodePoint();
+});
+
+function fontAwesomeName(codePoint: number): string | undefined {
+  return fontAwesomeNamesByCodePoint().get(codePoint);
 }
 
 export interface AppIconProps {

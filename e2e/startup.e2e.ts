@@ -77,6 +77,29 @@ describe('the first screen', () => {
     await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').filter({ visible: true }).waitFor();
     expect(await page.evaluate(() => (window as unknown as { __drawnDashboards: Element[] }).__drawnDashboards[0].isConnected)).toBe(true);
   });
+
+  test('a screen opened from it shows as soon as it is drawn, not hidden for a render', async () => {
+    const page = await openApp(startRoute);
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'dashboard-item-dashboardbutton_1623427436_32f67969b7').waitFor();
+    // Whether each screen added to the page was shown when it came in.
+    await page.evaluate(() => {
+      const before = new Set(document.querySelectorAll('[data-testid="dashboard-screen"]'));
+      const seen: boolean[] = [];
+      (window as unknown as { __shownWhenDrawn: boolean[] }).__shownWhenDrawn = seen;
+      const observer = new MutationObserver(() => {
+        const added = [...document.querySelectorAll('[data-testid="dashboard-screen"]')].filter((el) => !before.has(el));
+        if (added.length === 0) return;
+        seen.push(...added.map((el) => el.getClientRects().length > 0));
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.getByTestId('dashboard-item-dashboardbutton_1623427436_32f67969b7').click();
+    await page.waitForURL((url) => url.pathname === mainRoute);
+    await shown(page, 'dashboard-screen').last().waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __shownWhenDrawn: boolean[] }).__shownWhenDrawn)).toEqual([true]);
+  });
 });
 
 describe('a tap before the navigator has arrived', () => {

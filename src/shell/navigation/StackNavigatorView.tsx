@@ -148,27 +148,42 @@ export default function StackNavigatorView({
     () => ({ ...DarkTheme, colors: { ...DarkTheme.colors, background: argbToCss(config.theme.backgroundColor) } }),
     [config.theme],
   );
+  const stackChanged = useRef(onStackChange);
+  useEffect(() => {
+    stackChanged.current = onStackChange;
+  });
   // The navigator's own back steps over the pages a frame added to the browser's history.
   useEffect(() => stepHistoryByAppPages(), []);
   // The screens it opens draw their icons at once, not empty until their font has loaded.
   useEffect(() => {
     loadIconFonts().catch((error: unknown) => debugLog('The icon fonts did not load', error));
   }, []);
-  useEffect(
-    () =>
-      bindNavigator({
-        pushNamed: (route) => {
-          const early = currentEarlyScreen?.() ?? earlyScreen;
-          if (early?.route === route) early.arm(currentStack().map((entry) => entry.key));
-          navigationRef.dispatch(StackActions.push(route));
-        },
-        pushPage: (id, address) =>
-          navigationRef.dispatch(StackActions.push(pageRouteName, address === undefined ? { id } : { id, address })),
-        pop: () => navigationRef.goBack(),
-        canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
-      }),
-    [earlyScreen, currentEarlyScreen],
-  );
+  useEffect(() => {
+    // The stack changes as soon as a push or pop is dispatched: a screen drawn
+    // beside the navigator gives way (or comes back) in the render that draws
+    // the navigator's new top, not in a render of its own a task later.
+    const reportStack = () => {
+      const stack = currentStack();
+      if (stack.length > 0) stackChanged.current?.(stack);
+    };
+    return bindNavigator({
+      pushNamed: (route) => {
+        const early = currentEarlyScreen?.() ?? earlyScreen;
+        if (early?.route === route) early.arm(currentStack().map((entry) => entry.key));
+        navigationRef.dispatch(StackActions.push(route));
+        reportStack();
+      },
+      pushPage: (id, address) => {
+        navigationRef.dispatch(StackActions.push(pageRouteName, address === undefined ? { id } : { id, address }));
+        reportStack();
+      },
+      pop: () => {
+        navigationRef.goBack();
+        reportStack();
+      },
+      canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
+    });
+  }, [earlyScreen, currentEarlyScreen]);
 
   const observeStack = () => {
     const stack = currentStack();

@@ -100,6 +100,39 @@ describe('the first screen', () => {
     await shown(page, 'dashboard-screen').last().waitFor();
     expect(await page.evaluate(() => (window as unknown as { __shownWhenDrawn: boolean[] }).__shownWhenDrawn)).toEqual([true]);
   });
+
+  test("the browser's back to it draws no frame without a screen", async () => {
+    const context = await newAppContext();
+    const page = await context.newPage();
+    // Slowed, so that a render of its own after the navigator's would have a frame of its own.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(appUrl(startRoute));
+    await page.waitForLoadState('networkidle');
+    // A frame between two renders is not drawn every time: two rounds.
+    for (let round = 0; round < 2; round++) {
+      await shown(page, 'dashboard-item-dashboardbutton_1623427436_32f67969b7').click();
+      await page.waitForURL((url) => url.pathname === mainRoute);
+      await shown(page, 'dashboard-screen').waitFor();
+      // How many dashboards each frame from here on shows.
+      await page.evaluate(() => {
+        const frames: number[] = [];
+        (window as unknown as { __screensByFrame: number[] }).__screensByFrame = frames;
+        const count = () => {
+          const screens = [...document.querySelectorAll('[data-testid="dashboard-screen"]')];
+          frames.push(screens.filter((el) => el.getBoundingClientRect().width > 0).length);
+          if (frames.length < 40) requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
+      });
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === startRoute);
+      await page.waitForFunction(() => (window as unknown as { __screensByFrame: number[] }).__screensByFrame.length >= 40);
+      const frames = await page.evaluate(() => (window as unknown as { __screensByFrame: number[] }).__screensByFrame);
+      expect(frames.filter((screens) => screens === 0)).toEqual([]);
+    }
+    await context.close();
+  });
 });
 
 describe('a tap before the navigator has arrived', () => {

@@ -172,7 +172,12 @@ function AppView({ config }: { config: AppConfig }) {
     // The navigator may call this from a render that predates the early screen.
     const earlySlot = earlyNow.get();
     for (const { name, key } of entries) earlySlot?.claims(name, key);
-    setStack({ top: entry.key, keys: new Set(entries.map((e) => e.key)) });
+    // Told of one change more than once (as the navigator commits it, then after): the first one holds.
+    setStack((current) =>
+      current?.top === entry.key && current.keys.size === entries.length && entries.every((e) => current.keys.has(e.key))
+        ? current
+        : { top: entry.key, keys: new Set(entries.map((e) => e.key)) },
+    );
   };
 
   const Navigator = navigator.View;

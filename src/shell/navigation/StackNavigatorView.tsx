@@ -7,7 +7,17 @@ import {
   usePreventRemove,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, use, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { BackHandler } from 'react-native';
 import type { ActivityHolder } from '../../config/activities';
 import type { AppConfig } from '../../config/appConfig';
@@ -116,6 +126,26 @@ function routeComponentFor(holder: ActivityHolder): RouteComponent {
   return component;
 }
 
+/**
+ * Reports the stack as the navigator commits it, before the browser draws it:
+ * a change the navigator makes by itself (the browser's back or forward)
+ * brings back or hides a screen drawn beside it in that same frame.
+ */
+function StackLayout({
+  routes,
+  report,
+  children,
+}: {
+  routes: readonly StackEntry[];
+  report: (stack: readonly StackEntry[]) => void;
+  children: ReactNode;
+}) {
+  useLayoutEffect(() => {
+    if (routes.length > 0) report(routes.map(({ name, key }) => ({ name, key })));
+  }, [routes, report]);
+  return children;
+}
+
 /** A view pushed without a route name, drawn in the app's theme with the component library's dialog host. */
 function PushedPageScreen({ route }: { route: { params?: PageRouteParams } }) {
   return (
@@ -152,6 +182,7 @@ export default function StackNavigatorView({
   useEffect(() => {
     stackChanged.current = onStackChange;
   });
+  const [reportStackNow] = useState(() => (stack: readonly StackEntry[]) => stackChanged.current?.(stack));
   // The navigator's own back steps over the pages a frame added to the browser's history.
   useEffect(() => stepHistoryByAppPages(), []);
   // The screens it opens draw their icons at once, not empty until their font has loaded.
@@ -208,7 +239,15 @@ export default function StackNavigatorView({
         }}
         onStateChange={observeStack}
       >
-        <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={config.initialRoute}
+          screenOptions={{ headerShown: false }}
+          layout={({ state, children }) => (
+            <StackLayout routes={state.routes} report={reportStackNow}>
+              {children}
+            </StackLayout>
+          )}
+        >
           {[...table].map(([route, holder]) => (
             <Stack.Screen key={route} name={route} component={routeComponentFor(holder)} />
           ))}

@@ -140,7 +140,13 @@ function StackLayout({
   report: (stack: readonly StackEntry[]) => void;
   children: ReactNode;
 }) {
+  const mounted = useRef(false);
   useLayoutEffect(() => {
+    // The first stack waits for the navigator to be ready: reported now, it would lengthen the start-up's longest task.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (routes.length > 0) report(routes.map(({ name, key }) => ({ name, key })));
   }, [routes, report]);
   return children;

@@ -25,6 +25,13 @@ jest.mock('../../platform/detachedRender', () => ({
   },
 }));
 
+// Whether the warm-up's code has been loaded.
+const mockWarmUpLoaded = jest.fn();
+jest.mock('./LinkedDashboardsWarmUp', () => {
+  mockWarmUpLoaded();
+  return jest.requireActual<typeof import('./LinkedDashboardsWarmUp')>('./LinkedDashboardsWarmUp');
+});
+
 const navigator: AppNavigator = { pushNamed: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => false };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const config = buildAppConfig(buildRateDialogSettings());
@@ -76,6 +83,23 @@ describe('the dashboards a dashboard opens', () => {
     ['two buttons to one dashboard', () => [button(routes.mainDashboard), button(routes.mainDashboard)], [routes.mainDashboard]],
   ])('%s', (_name, items, expected) => {
     expect(linkedDashboards(items(), activityHolders()).map((activity) => activity.route)).toEqual(expected);
+  });
+
+  // First in the file: the warm-up's module loads once per test file.
+  it('when there are none, the warm-up code is not fetched', async () => {
+    const { idle, idleUntil } = manualIdle();
+    // A dashboard of its own whose one item opens the audio page.
+    const alone = startDashboardActivity().withAppBarActions([]);
+    alone.cachedItems = [button(routes.audio)];
+    const view = render(dashboard(alone));
+    const rest = jest.fn(() => Promise.resolve());
+    prefetchWhenIdle(rest);
+    await idleUntil(() => rest.mock.calls.length > 0);
+    expect(rest).toHaveBeenCalled();
+    // The queue run dry, as the next test needs it.
+    for (let i = 0; i < 20; i++) await idle();
+    expect(mockWarmUpLoaded).not.toHaveBeenCalled();
+    view.unmount();
   });
 
   it('are drawn once off the page in idle time, without holding up the later prefetches', async () => {

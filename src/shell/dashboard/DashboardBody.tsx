@@ -17,10 +17,11 @@ const collapsingDashboard = lazyView(
 const CollapsingDashboard = collapsingDashboard.View;
 const loadHeaderCode = () => collapsingDashboard.load();
 
-// Fetched in idle time, not with the first screen.
+// Fetched in idle time, not with the first screen, and only once a dashboard that opens dashboards shows.
 const warmUp = lazyView(
   () => import('./LinkedDashboardsWarmUp').then((m) => m.default),
   'LinkedDashboardsWarmUp',
+  { prefetch: false },
 );
 
 export interface DashboardBodyProps {

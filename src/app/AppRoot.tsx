@@ -172,7 +172,7 @@ function AppView({ config }: { config: AppConfig }) {
     // The navigator may call this from a render that predates the early screen.
     const earlySlot = earlyNow.get();
     for (const { name, key } of entries) earlySlot?.claims(name, key);
-    // Told of one change more than once (as the navigator commits it, then after): the first one holds.
+    // A commit that leaves the stack's entries as they were changes nothing.
     setStack((current) =>
       current?.top === entry.key && current.keys.size === entries.length && entries.every((e) => current.keys.has(e.key))
         ? current

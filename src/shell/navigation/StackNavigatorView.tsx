@@ -127,9 +127,9 @@ function routeComponentFor(holder: ActivityHolder): RouteComponent {
 }
 
 /**
- * Reports the stack as the navigator commits it, before the browser draws it:
- * a change the navigator makes by itself (the browser's back or forward)
- * brings back or hides a screen drawn beside it in that same frame.
+ * Reports each stack after the first as the navigator commits it, before the
+ * browser draws it: a push, a pop or the browser's back shows or hides a
+ * screen drawn beside the navigator in that same frame.
  */
 function StackLayout({
   routes,
@@ -147,7 +147,7 @@ function StackLayout({
       mounted.current = true;
       return;
     }
-    if (routes.length > 0) report(routes.map(({ name, key }) => ({ name, key })));
+    if (routes.length > 0) report(routes);
   }, [routes, report]);
   return children;
 }
@@ -195,32 +195,21 @@ export default function StackNavigatorView({
   useEffect(() => {
     loadIconFonts().catch((error: unknown) => debugLog('The icon fonts did not load', error));
   }, []);
-  useEffect(() => {
-    // The stack changes as soon as a push or pop is dispatched: a screen drawn
-    // beside the navigator gives way (or comes back) in the render that draws
-    // the navigator's new top, not in a render of its own a task later.
-    const reportStack = () => {
-      const stack = currentStack();
-      if (stack.length > 0) stackChanged.current?.(stack);
-    };
-    return bindNavigator({
-      pushNamed: (route) => {
-        const early = currentEarlyScreen?.() ?? earlyScreen;
-        if (early?.route === route) early.arm(currentStack().map((entry) => entry.key));
-        navigationRef.dispatch(StackActions.push(route));
-        reportStack();
-      },
-      pushPage: (id, address) => {
-        navigationRef.dispatch(StackActions.push(pageRouteName, address === undefined ? { id } : { id, address }));
-        reportStack();
-      },
-      pop: () => {
-        navigationRef.goBack();
-        reportStack();
-      },
-      canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
-    });
-  }, [earlyScreen, currentEarlyScreen]);
+  useEffect(
+    () =>
+      bindNavigator({
+        pushNamed: (route) => {
+          const early = currentEarlyScreen?.() ?? earlyScreen;
+          if (early?.route === route) early.arm(currentStack().map((entry) => entry.key));
+          navigationRef.dispatch(StackActions.push(route));
+        },
+        pushPage: (id, address) =>
+          navigationRef.dispatch(StackActions.push(pageRouteName, address === undefined ? { id } : { id, address })),
+        pop: () => navigationRef.goBack(),
+        canPop: () => navigationRef.isReady() && navigationRef.canGoBack(),
+      }),
+    [earlyScreen, currentEarlyScreen],
+  );
 
   const observeStack = () => {
     const stack = currentStack();
@@ -229,7 +218,7 @@ export default function StackNavigatorView({
     lastStack.current = names;
     if (change?.kind === 'push') observer.didPush(change.route, change.previous);
     if (change?.kind === 'pop') observer.didPop(change.popped, change.newTop);
-    onStackChange?.(stack);
+    return stack;
   };
 
   return (
@@ -241,7 +230,8 @@ export default function StackNavigatorView({
         documentTitle={{ formatter: () => config.appName }}
         onReady={() => {
           registerNavigationObserver(navigationRef);
-          observeStack();
+          // Later stacks are reported by the navigator's layout as it commits them.
+          onStackChange?.(observeStack());
         }}
         onStateChange={observeStack}
       >

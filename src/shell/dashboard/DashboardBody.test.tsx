@@ -87,7 +87,7 @@ describe('the dashboards a dashboard opens', () => {
 
   // First in the file: the warm-up's module loads once per test file.
   it('when there are none, the warm-up code is not fetched', async () => {
-    const { idle, idleUntil } = manualIdle();
+    const { idleUntil } = manualIdle();
     // A dashboard of its own whose one item opens the audio page.
     const alone = startDashboardActivity().withAppBarActions([]);
     alone.cachedItems = [button(routes.audio)];
@@ -97,7 +97,7 @@ describe('the dashboards a dashboard opens', () => {
     await idleUntil(() => rest.mock.calls.length > 0);
     expect(rest).toHaveBeenCalled();
     // The queue run dry, as the next test needs it.
-    for (let i = 0; i < 20; i++) await idle();
+    await idleUntil(() => false);
     expect(mockWarmUpLoaded).not.toHaveBeenCalled();
     view.unmount();
   });

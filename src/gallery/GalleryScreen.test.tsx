@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Picture } from '../config/activities';
@@ -8,10 +9,12 @@ import { buildAppConfig, buildRateDialogSettings } from '../config/buildAppConfi
 import { galleryActivity } from '../config/content';
 import { ContentSourceResponse } from '../audio/player/ContentSourceResponse';
 import type { ConnectivityListener } from '../platform/connectivity/port';
+import { DetachedContext } from '../platform/detachedRender/detached';
 import { AppConfigContext } from '../shell/AppConfigContext';
 import { SnackBarHost } from '../shell/snackBar';
 import { GalleryCubit } from './GalleryCubit';
-import { GalleryPage } from './GalleryScreen';
+import GalleryScreen, { GalleryPage } from './GalleryScreen';
+import { PictureLoader as Loader } from './PictureLoader';
 import type { PictureLoader } from './PictureLoader';
 import { settleTimersAfterEachTest } from '../testing/settledTimers';
 
@@ -71,6 +74,32 @@ function renderGallery(loader: PictureLoader) {
 settleTimersAfterEachTest();
 
 describe('the gallery screen', () => {
+  it('rendered detached, to warm its code, loads nothing and leaves no live holder', async () => {
+    const close = jest.spyOn(GalleryCubit.prototype, 'close');
+    const load = jest.spyOn(Loader.prototype, 'load');
+    // As a detached render draws it: hidden, so its effects never run.
+    render(
+      <AppConfigContext value={buildAppConfig(buildRateDialogSettings())}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider>
+            <SnackBarHost>
+              <Activity mode="hidden">
+                <DetachedContext value={true}>
+                  <GalleryScreen activity={activity} />
+                </DetachedContext>
+              </Activity>
+            </SnackBarHost>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </AppConfigContext>,
+    );
+    await act(async () => {});
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    close.mockRestore();
+    load.mockRestore();
+  });
+
   it('shows every picture as a tile named by its title once the load the screen starts is done', async () => {
     renderGallery(loaderOf(pictures));
     for (const picture of pictures.slice(0, 3)) expect(await screen.findByLabelText(picture.title)).toBeTruthy();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GalleryActivity } from '../config/activities';
 import { debugLog } from '../platform/debugLog/debugLog';
+import { useDetached } from '../platform/detachedRender';
 import { ErrorDialog } from '../shell/frame/ErrorDialog';
 import { PageFrame } from '../shell/frame/PageFrame';
 import { usePageTheme } from '../shell/frame/PageTheme';
@@ -23,10 +24,16 @@ const GalleryScreenContext = createCubitContext<GalleryCubit>('GalleryCubit');
 /** The screen of a gallery activity. */
 export default function GalleryScreen({ activity }: ActivityScreenProps) {
   if (!(activity instanceof GalleryActivity)) throw new Error(`${activity.route} is not a gallery activity`);
+  const detached = useDetached();
   return (
     <StateProvider
       type={GalleryScreenContext}
-      create={() => new GalleryCubit(new PictureLoader(activity.pictureSet), activity)}
+      create={() => {
+        const cubit = new GalleryCubit(new PictureLoader(activity.pictureSet), activity);
+        // Detached, nothing ever loads it; closed, it is no live holder either.
+        if (detached) void cubit.close();
+        return cubit;
+      }}
     >
       <GalleryScreenView activity={activity} />
     </StateProvider>

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '../../config/activityConfig';
 import { audioActivity } from '../../config/content';
 import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
+import { DetachedContext } from '../../platform/detachedRender/detached';
 import { AppConfigContext } from '../../shell/AppConfigContext';
 import { PlayingRouteContext, PlayingRouteCubit } from '../../shell/navigation/PlayingRouteCubit';
 import { SnackBarHost } from '../../shell/snackBar';
@@ -39,10 +40,11 @@ function mockBareFrame({ activity, body }: { activity: ActivityConfig; body: Rea
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const activity = audioActivity();
 
-function renderPage() {
+function renderPage({ detached = false } = {}) {
   const playingRoute = new PlayingRouteCubit();
   const loadTracks = jest.spyOn(AudioPlayerCubit.prototype, 'loadTracks');
   render(
+    <DetachedContext value={detached}>
     <AppConfigContext value={buildAppConfig(buildRateDialogSettings())}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider>
@@ -53,7 +55,8 @@ function renderPage() {
           </SnackBarHost>
         </PaperProvider>
       </SafeAreaProvider>
-    </AppConfigContext>,
+    </AppConfigContext>
+    </DetachedContext>,
   );
   const cubit = () => loadTracks.mock.contexts[0] as AudioPlayerCubit;
   return { cubit, loadTracks, playingRoute };
@@ -111,6 +114,17 @@ describe('the audio player page', () => {
     );
     expect(await screen.findByText('An error has occurred while trying to play audio tack')).toBeTruthy();
     expect(screen.getByTestId('full-player')).toBeTruthy();
+  });
+
+  it('rendered detached, to warm its code, draws as while its tracks load and loads nothing', async () => {
+    const close = jest.spyOn(AudioPlayerCubit.prototype, 'close');
+    const { loadTracks } = renderPage({ detached: true });
+    await act(async () => {});
+
+    expect(loadTracks).not.toHaveBeenCalled();
+    expect(screen.getByTestId('player-loading')).toBeTruthy();
+    // Closed at once: nothing else would close it, as its provider's effects never run.
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('"Set as alarm" without a ringtone setter on the device shows the error snack bar', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AudioPlayerActivity, type Playlist } from '../../config/activities';
+import { useDetached } from '../../platform/detachedRender';
 import { PageFrame } from '../../shell/frame/PageFrame';
 import type { ActivityScreenProps } from '../../shell/ActivityScreenProps';
 import { useSnackBar } from '../../shell/snackBar';
@@ -27,6 +28,13 @@ function createPlayer(playingRoute: PlayingRouteCubit, activity: AudioPlayerActi
   return cubit;
 }
 
+// Detached, the page draws as it does while its tracks load, and loads nothing.
+function idlePlayer(playingRoute: PlayingRouteCubit, activity: AudioPlayerActivity): AudioPlayerCubit {
+  const cubit = new AudioPlayerCubit(playingRoute, activity);
+  void cubit.close();
+  return cubit;
+}
+
 /** The screen of an audio player activity. */
 export default function AudioPlayerPage({ activity }: ActivityScreenProps) {
   if (!(activity instanceof AudioPlayerActivity)) throw new Error(`${activity.route} is not an audio player activity`);
@@ -36,13 +44,14 @@ export default function AudioPlayerPage({ activity }: ActivityScreenProps) {
 function AudioPlayerScreen({ activity }: { activity: AudioPlayerActivity }) {
   const [panelController] = useState(() => new PanelController());
   const playingRoute = useCubit(PlayingRouteContext);
+  const detached = useDetached();
   useEffect(() => () => panelController.dispose(), [panelController]);
 
   return (
     <StateProvider
       key={playlistKey(activity.playlist)}
       type={AudioPlayerContext}
-      create={() => createPlayer(playingRoute, activity)}
+      create={() => (detached ? idlePlayer : createPlayer)(playingRoute, activity)}
     >
       <AudioPlayerFrame activity={activity} panelController={panelController} />
     </StateProvider>

@@ -4,7 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type * as DetachedRenderPort from './index';
 
 // The browser implementation, whatever the test run's platform resolves first.
-const { DetachedRender } = jest.requireActual<typeof DetachedRenderPort>('./index.tsx');
+const { DetachedRender, useDetached } = jest.requireActual<typeof DetachedRenderPort>('./index.tsx');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -25,10 +25,10 @@ async function renderInPage(element: React.ReactElement) {
 }
 
 describe('a detached render', () => {
-  it('runs the children once with no effects and puts nothing in the page', async () => {
+  it('runs the children once, told they are detached, with no effects and puts nothing in the page', async () => {
     const log: string[] = [];
     function Probe() {
-      log.push('render');
+      log.push(useDetached() ? 'render' : 'render in the page');
       useLayoutEffect(() => void log.push('layout effect'), []);
       useEffect(() => void log.push('effect'), []);
       return (

@@ -1,6 +1,9 @@
 import { Activity, Component, useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { DetachedContext } from './detached';
 import type { DetachedRenderProps } from './port';
+
+export { DetachedContext, useDetached } from './detached';
 
 // A hidden activity renders its subtree at idle priority, in slices, and
 // mounts none of its effects; the portal puts the nodes in an element that is
@@ -29,7 +32,7 @@ export function DetachedRender({ children, onRendered }: DetachedRenderProps) {
   return createPortal(
     <Contained onError={onRendered}>
       <Activity mode="hidden">
-        {children}
+        <DetachedContext value={true}>{children}</DetachedContext>
         <span />
       </Activity>
     </Contained>,

@@ -4,6 +4,7 @@ import type { ActivityConfig } from '../../config/activityConfig';
 import { DashboardActivity } from '../../config/activities';
 import { BannerAdUnit } from '../../config/adUnits';
 import { aboutActivity, galleryActivity, startDashboardActivity, websiteActivity } from '../../config/content';
+import { DetachedContext } from '../../platform/detachedRender/detached';
 import { createBannerAd, type BannerAd, type BannerAdRequest } from '../../platform/ads';
 import { bannerAdManagerInstance } from './BannerAdManager';
 import { BannerSlot } from './BannerSlot';
@@ -91,6 +92,16 @@ describe('BannerSlot', () => {
 
     expect(screen.getByTestId('ad-second')).toBeOnTheScreen();
     expect(screen.queryByTestId('ad-first')).toBeNull();
+  });
+
+  it('asks for no ad when its page renders detached, to warm its code', () => {
+    manager.units.push(new BannerAdUnit('unit'));
+    render(
+      <DetachedContext value={true}>
+        <BannerSlot activity={startDashboardActivity()} />
+      </DetachedContext>,
+    );
+    expect(createAd).not.toHaveBeenCalled();
   });
 
   it('keeps one ad while the area is rebuilt and disposes of it when the area goes', async () => {

@@ -2,6 +2,7 @@ import { use, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '../../config/activityConfig';
+import { useDetached } from '../../platform/detachedRender';
 import { CubitBuilder, StateProvider, useCubit } from '../../state';
 import { pickBannerAd } from './bannerAd';
 import { bannerAdManagerInstance } from './BannerAdManager';
@@ -13,7 +14,9 @@ export interface BannerSlotProps {
 
 /** The banner area at the bottom of every page frame: empty, or a 320 x 50 banner. */
 export function BannerSlot({ activity }: BannerSlotProps) {
-  if (activity.bannerEnabled !== true) return <View style={styles.empty} />;
+  // A page rendered detached, to warm its code, asks for no ad.
+  const detached = useDetached();
+  if (activity.bannerEnabled !== true || detached) return <View style={styles.empty} />;
   return (
     <StateProvider type={BannerSlotContext} create={createBannerSlotCubit}>
       {buildBannerArea(activity)}

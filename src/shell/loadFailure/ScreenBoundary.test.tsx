@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { activityHolders } from '../../config/content';
 import { buildAppConfig, buildRateDialogSettings } from '../../config/buildAppConfig';
+import { DetachedContext } from '../../platform/detachedRender';
 import { captureException } from '../../platform/errorReporting';
 import type { ActivityScreenProps } from '../ActivityScreenProps';
 import { AppConfigContext } from '../AppConfigContext';
@@ -107,6 +108,20 @@ describe('a screen that cannot be drawn', () => {
     broken = false;
     await act(async () => fireEvent.press(screen.getByText('Try again')));
     expect(screen.getByText(`screen of ${audio.activity.title}`)).toBeTruthy();
+  });
+
+  test('rendered detached, as a warm-up, fails quietly: nothing reported, no failure page', async () => {
+    const Screen = () => {
+      throw new Error('draw failed');
+    };
+    renderInApp(
+      <DetachedContext value={true}>
+        <ActivityRouteScreen holder={audio} Screen={Screen} />
+      </DetachedContext>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('This page could not be opened')).toBeNull();
+    expect(captureException).not.toHaveBeenCalled();
   });
 });
 

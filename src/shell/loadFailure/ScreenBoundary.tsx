@@ -1,5 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/activityConfig';
+import { DetachedContext } from '../../platform/detachedRender';
 import { captureException } from '../../platform/errorReporting';
 import { codeLoadFailedWith } from '../lazyView';
 import { LoadFailure } from './LoadFailure';
@@ -23,14 +24,20 @@ interface ScreenBoundaryState {
  * loads the code again and draws the screen anew.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  // A warm-up rendered detached fails quietly: the user meets the failure when the screen opens.
+  static contextType = DetachedContext;
   state: ScreenBoundaryState = { failed: false, attempt: 0 };
+
+  private get detached(): boolean {
+    return this.context === true;
+  }
 
   static getDerivedStateFromError(error: unknown): Partial<ScreenBoundaryState> {
     return { failed: true, failedLoad: codeLoadFailedWith(error) };
   }
 
   componentDidCatch(error: unknown): void {
-    void captureException(error);
+    if (!this.detached) void captureException(error);
   }
 
   private readonly retry = async (): Promise<void> => {
@@ -39,7 +46,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundar
   };
 
   render(): ReactNode {
-    if (this.state.failed) return <LoadFailure activity={this.props.activity} retry={this.retry} />;
+    if (this.state.failed) return this.detached ? null : <LoadFailure activity={this.props.activity} retry={this.retry} />;
     // A new key draws the screen afresh, not the state it failed in.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }

@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import type { ActivityHolder } from '../../config/activities';
+import type { ActivityKind } from '../../config/activityConfig';
+import { DetachedRender } from '../../platform/detachedRender';
+import { ActivityRouteScreen } from '../routeTable';
+import { screenOfKind, screenOfKindIsLoaded } from '../screens';
+
+// Dashboards are warmed by the dashboard that opens them; the store's page
+// would query the shop as it renders, and its code comes only with a store.
+const notWarmed: ReadonlySet<ActivityKind> = new Set(['dashboard', 'storeproduct']);
+
+/**
+ * The first screen of each kind that is warmed, in the table's order: only a
+ * kind whose code has arrived, as a warm-up neither fetches nor fails.
+ */
+export function screensToWarm(
+  table: ReadonlyMap<string, ActivityHolder>,
+  loaded: (kind: ActivityKind) => boolean = screenOfKindIsLoaded,
+): ActivityHolder[] {
+  const byKind = new Map<ActivityKind, ActivityHolder>();
+  for (const holder of table.values()) {
+    if (!notWarmed.has(holder.kind) && !byKind.has(holder.kind) && loaded(holder.kind)) byKind.set(holder.kind, holder);
+  }
+  return [...byKind.values()];
+}
+
+/**
+ * Renders one screen of each kind once, detached from the page: the first
+ * opening of a kind then runs its screen's code, and the page frame's, warm,
+ * as a repeat opening does.
+ */
+export function ScreensWarmUp({ table, onDone }: { table: ReadonlyMap<string, ActivityHolder>; onDone: () => void }) {
+  const holders = useMemo(() => screensToWarm(table), [table]);
+  return (
+    <DetachedRender onRendered={onDone}>
+      {holders.map((holder) => (
+        <ActivityRouteScreen key={holder.activity.route} holder={holder} Screen={screenOfKind(holder.kind)} />
+      ))}
+    </DetachedRender>
+  );
+}

@@ -1,8 +1,9 @@
-import { startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import type { DashboardActivity } from '../../config/activities';
 import type { Theme } from '../../config/theme';
 import { DetachedRender } from '../../platform/detachedRender';
 import { useAppConfig } from '../AppConfigContext';
+import { useDetachedWarmUp } from '../detachedWarmUp';
 import { PageTheme } from '../frame/PageTheme';
 import { prefetchSoonWhenIdle } from '../idlePrefetch';
 
@@ -25,8 +26,7 @@ const warmed = new WeakSet<DashboardActivity>();
  */
 export default function LinkedDashboardsWarmUp({ dashboards, Body, loadHeaderCode }: LinkedDashboardsWarmUpProps) {
   const config = useAppConfig();
-  const [targets, setTargets] = useState<readonly DashboardActivity[]>([]);
-  const finish = useRef<(() => void) | undefined>(undefined);
+  const { targets, warm, rendered } = useDetachedWarmUp<DashboardActivity>();
 
   useEffect(() => {
     const linked = dashboards.filter((target) => !warmed.has(target));
@@ -36,27 +36,17 @@ export default function LinkedDashboardsWarmUp({ dashboards, Body, loadHeaderCod
     prefetchSoonWhenIdle(async () => {
       if (linked.some((target) => target.collapsingHeader)) await loadHeaderCode();
       if (!live) return;
-      await new Promise<void>((resolve) => {
-        finish.current = resolve;
-        for (const target of linked) warmed.add(target);
-        startTransition(() => setTargets(linked));
-      });
+      for (const target of linked) warmed.add(target);
+      await warm(linked);
     });
     return () => {
       live = false;
-      finish.current?.();
     };
-  }, [dashboards, loadHeaderCode]);
-
-  const onRendered = useCallback(() => {
-    setTargets([]);
-    finish.current?.();
-    finish.current = undefined;
-  }, []);
+  }, [dashboards, loadHeaderCode, warm]);
 
   if (targets.length === 0) return null;
   return (
-    <DetachedRender onRendered={onRendered}>
+    <DetachedRender onRendered={rendered}>
       {targets.map((target) => {
         const theme = target.theme ?? config.theme;
         return (

@@ -1,7 +1,9 @@
-import { useMemo } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ActivityHolder } from '../../config/activities';
 import type { ActivityKind } from '../../config/activityConfig';
 import { DetachedRender } from '../../platform/detachedRender';
+import { useDetachedWarmUp } from '../detachedWarmUp';
+import { prefetchWhenIdle } from '../idlePrefetch';
 import { ActivityRouteScreen } from '../routeTable';
 import { screenOfKind, screenOfKindIsLoaded } from '../screens';
 
@@ -25,12 +27,11 @@ export function screensToWarm(
 }
 
 /**
- * Renders one screen of each kind once, detached from the page: the first
- * opening of a kind then runs its screen's code, and the page frame's, warm,
- * as a repeat opening does.
+ * Renders the screens once, detached from the page: the first opening of a
+ * kind then runs its screen's code, and the page frame's, warm, as a repeat
+ * opening does.
  */
-export function ScreensWarmUp({ table, onDone }: { table: ReadonlyMap<string, ActivityHolder>; onDone: () => void }) {
-  const holders = useMemo(() => screensToWarm(table), [table]);
+function ScreensWarmUp({ holders, onDone }: { holders: readonly ActivityHolder[]; onDone: () => void }) {
   return (
     <DetachedRender onRendered={onDone}>
       {holders.map((holder) => (
@@ -38,4 +39,22 @@ export function ScreensWarmUp({ table, onDone }: { table: ReadonlyMap<string, Ac
       ))}
     </DetachedRender>
   );
+}
+
+// The screens are warmed once per run, whichever navigator asks first.
+let screensWarmUpQueued = false;
+
+/**
+ * The warm-up of one screen of each kind, queued in idle time after the
+ * screens' code: `start` queues it, and the element renders it while it runs.
+ */
+export function useScreensWarmUp(): [ReactNode, (table: ReadonlyMap<string, ActivityHolder>) => void] {
+  const { targets, warm, rendered } = useDetachedWarmUp<ActivityHolder>();
+  const [start] = useState(() => (table: ReadonlyMap<string, ActivityHolder>) => {
+    if (screensWarmUpQueued) return;
+    screensWarmUpQueued = true;
+    // Picked when the step runs, so that only the kinds whose code has come are warmed.
+    prefetchWhenIdle(() => warm(screensToWarm(table)));
+  });
+  return [targets.length > 0 ? <ScreensWarmUp holders={targets} onDone={rendered} /> : null, start];
 }

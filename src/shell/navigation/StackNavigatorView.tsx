@@ -39,8 +39,7 @@ import { PageRouteScreen } from './PageRouteScreen';
 import type { PlayingRouteCubit } from './PlayingRouteCubit';
 import { pageRouteName } from './pageRoutes';
 import { diffRouteStacks } from './routeStack';
-import { ScreensWarmUp } from './ScreensWarmUp';
-import { prefetchWhenIdle } from '../idlePrefetch';
+import { useScreensWarmUp } from './ScreensWarmUp';
 
 export interface StackEntry {
   readonly name: string;
@@ -165,46 +164,6 @@ function PushedPageScreen({ route }: { route: { params?: PageRouteParams } }) {
   );
 }
 
-// The screens are warmed once per run, whichever navigator asks first.
-let screensWarmUpQueued = false;
-
-/**
- * The warm-up of one screen of each kind, queued in idle time after the
- * screens' code: `start` queues it, and the element renders it while it runs.
- */
-function useScreensWarmUp(table: ReadonlyMap<string, ActivityHolder>): [ReactNode, () => void] {
-  const [finish, setFinish] = useState<(() => void) | undefined>(undefined);
-  const pending = useRef<(() => void) | undefined>(undefined);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      // The idle queue waits on the warm-up: a navigator that goes lets it go on.
-      pending.current?.();
-    };
-  }, []);
-  const [start] = useState(() => () => {
-    if (screensWarmUpQueued) return;
-    screensWarmUpQueued = true;
-    prefetchWhenIdle(
-      () =>
-        new Promise<void>((resolve) => {
-          if (!live.current) return resolve();
-          pending.current = () => {
-            pending.current = undefined;
-            resolve();
-          };
-          setFinish(() => () => {
-            setFinish(undefined);
-            pending.current?.();
-          });
-        }),
-    );
-  });
-  return [finish ? <ScreensWarmUp table={table} onDone={finish} /> : null, start];
-}
-
 /** The app's stack navigator: one named route per activity, deep links by URL path. */
 export default function StackNavigatorView({
   config,
@@ -230,7 +189,7 @@ export default function StackNavigatorView({
   useEffect(() => {
     stackChanged.current = onStackChange;
   });
-  const [screensWarmUp, warmScreens] = useScreensWarmUp(table);
+  const [screensWarmUp, warmScreens] = useScreensWarmUp();
   const [reportStackNow] = useState(() => (stack: readonly StackEntry[]) => stackChanged.current?.(stack));
   // The navigator's own back steps over the pages a frame added to the browser's history.
   useEffect(() => stepHistoryByAppPages(), []);
@@ -274,8 +233,8 @@ export default function StackNavigatorView({
         onReady={() => {
           registerNavigationObserver(navigationRef);
           // Later stacks are reported by the navigator's layout as it commits them.
-          onStackChange?.(observeStack());
-          warmScreens();
+          reportStackNow(observeStack());
+          warmScreens(table);
         }}
         onStateChange={observeStack}
       >

@@ -45,17 +45,17 @@ function renderPage({ detached = false } = {}) {
   const loadTracks = jest.spyOn(AudioPlayerCubit.prototype, 'loadTracks');
   render(
     <DetachedContext value={detached}>
-    <AppConfigContext value={buildAppConfig(buildRateDialogSettings())}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <PaperProvider>
-          <SnackBarHost>
-            <StateProvider type={PlayingRouteContext} value={playingRoute}>
-              <AudioPlayerPage activity={activity} />
-            </StateProvider>
-          </SnackBarHost>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </AppConfigContext>
+      <AppConfigContext value={buildAppConfig(buildRateDialogSettings())}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider>
+            <SnackBarHost>
+              <StateProvider type={PlayingRouteContext} value={playingRoute}>
+                <AudioPlayerPage activity={activity} />
+              </StateProvider>
+            </SnackBarHost>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </AppConfigContext>
     </DetachedContext>,
   );
   const cubit = () => loadTracks.mock.contexts[0] as AudioPlayerCubit;

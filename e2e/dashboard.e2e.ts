@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { openApp } from './support/browser';
+import { appUrl, newAppContext, openApp } from './support/browser';
 import { shown } from './support/app';
 
 const startRoute = '/dashboard_1623427377_aa66048a36';
@@ -174,5 +174,31 @@ describe('the main dashboard', () => {
     await page.getByText('No matches found').waitFor({ state: 'detached' });
     await shownItems(page).nth(5).click();
     await page.waitForURL((url) => url.pathname === '/website_1628709873_2055c03da1');
+  });
+
+  test('while idle, warms the screens it opens without asking for their pictures, sounds or pages; they come when one opens', async () => {
+    const context = await newAppContext();
+    const page = await context.newPage();
+    // The app's own pictures, sounds and pages, and frames anywhere, from the first request on;
+    // not its code or fonts, nor the error and analytics services every start talks to.
+    const asked: string[] = [];
+    const appOrigin = new URL(appUrl()).origin;
+    page.on('request', (request) => {
+      const type = request.resourceType();
+      const own = new URL(request.url()).origin === appOrigin && !['script', 'font', 'stylesheet'].includes(type);
+      if (own || type === 'document') asked.push(request.url());
+    });
+    await page.goto(appUrl(mainRoute));
+    await shownItems(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    const drawn = await page.locator('img').evaluateAll((els) => els.map((el) => (el as HTMLImageElement).src));
+    const ownAddress = appUrl(mainRoute);
+    expect(asked.filter((url) => url !== ownAddress && !drawn.includes(url))).toEqual([]);
+
+    await shownItems(page).nth(2).click();
+    await shown(page, 'gallery-tile-0').waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(asked.some((url) => url.includes('/photogallery_1644946347_41bc9f0d8c/') && !drawn.includes(url))).toBe(true);
   });
 });

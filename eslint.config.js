@@ -51,7 +51,7 @@ const layerZones = [
 
 // The shell is the lowest subsystem: the subsystems above reach it through the slots
 // start-up fills, and only the lazy screen and page tables name their screens.
-const lazyTables = ['src/shell/screens.tsx', 'src/shell/pageRebuilders.ts'];
+const lazyTables = ['src/shell/screenCode.ts', 'src/shell/pageRebuilders.ts'];
 const shellZones = [
   ...layerZones,
   {

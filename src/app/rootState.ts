@@ -4,7 +4,7 @@ import {
   createStorefrontClient,
   StorefrontClientProvider,
 } from '../store/storefrontClientProvider';
-import { prefetchStoreScreen } from '../shell/screens';
+import { prefetchStoreScreen } from '../shell/screenCode';
 
 let initialised = false;
 let rootMounted = false;

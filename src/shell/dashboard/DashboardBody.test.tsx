@@ -32,6 +32,17 @@ jest.mock('./LinkedDashboardsWarmUp', () => {
   return jest.requireActual<typeof import('./LinkedDashboardsWarmUp')>('./LinkedDashboardsWarmUp');
 });
 
+// The lazily loaded screens, noted in the order their code is fetched.
+const mockScreensFetched: string[] = [];
+const mockScreen = (kind: string) => {
+  mockScreensFetched.push(kind);
+  return { default: () => null };
+};
+jest.mock('../../web/AboutScreen', () => mockScreen('about'));
+jest.mock('../../audio/screen/AudioPlayerPage', () => mockScreen('audioplayer'));
+jest.mock('../../gallery/GalleryScreen', () => mockScreen('photogallery'));
+jest.mock('../../web/WebPageScreen', () => mockScreen('webpage'));
+
 const navigator: AppNavigator = { pushNamed: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: () => false };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const config = buildAppConfig(buildRateDialogSettings());
@@ -67,15 +78,29 @@ function manualIdle() {
   return { idle, idleUntil };
 }
 
+const button = (route: string) =>
+  new DashboardButton(
+    createDashboardCard(0, 2, {}, undefined, 1, insets(0, 0, 0, 0), { radius: 0 }, undefined, route, 0, undefined),
+    activityHolders().find((holder) => holder.activity.route === route)!.activity,
+  );
+
 // Not between tests: the lazily loaded views join the queue once, when their modules load.
 afterAll(resetIdlePrefetch);
 
+// First in the file: each screen's code is fetched once per test file.
+it("fetches the code of the screens a dashboard opens first in idle time, in its items' order", async () => {
+  const { idleUntil } = manualIdle();
+  const alone = startDashboardActivity().withAppBarActions([]);
+  alone.cachedItems = [button(routes.gallery), button(routes.audio), button(routes.gallery)];
+  const view = render(dashboard(alone));
+  // Run dry, as the next tests need the queue.
+  await idleUntil(() => false);
+  // The rest come in the queue's own order.
+  expect(mockScreensFetched).toEqual(['photogallery', 'audioplayer', 'about', 'webpage']);
+  view.unmount();
+});
+
 describe('the dashboards a dashboard opens', () => {
-  const button = (route: string) =>
-    new DashboardButton(
-      createDashboardCard(0, 2, {}, undefined, 1, insets(0, 0, 0, 0), { radius: 0 }, undefined, route, 0, undefined),
-      activityHolders().find((holder) => holder.activity.route === route)!.activity,
-    );
 
   it.each<[string, () => DashboardButton[], string[]]>([
     ['the start dashboard', () => [button(routes.mainDashboard)], [routes.mainDashboard]],
@@ -85,7 +110,7 @@ describe('the dashboards a dashboard opens', () => {
     expect(linkedDashboards(items(), activityHolders()).map((activity) => activity.route)).toEqual(expected);
   });
 
-  // First in the file: the warm-up's module loads once per test file.
+  // First of the warm-up's tests: its module loads once per test file.
   it('when there are none, the warm-up code is not fetched', async () => {
     const { idleUntil } = manualIdle();
     // A dashboard of its own whose one item opens the audio page.

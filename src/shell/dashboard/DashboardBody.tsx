@@ -6,7 +6,8 @@ import { useAppConfig } from '../AppConfigContext';
 import { prefetchSoonWhenIdle } from '../idlePrefetch';
 import { lazyView } from '../lazyView';
 import { DashboardGrid } from './DashboardGrid';
-import { linkedDashboards } from './linkedDashboards';
+import { prefetchScreensSoon } from '../screenCode';
+import { linkedDashboards, linkedKinds } from './linkedDashboards';
 import { resolveDashboardItems } from './resolveDashboardItems';
 
 // The header, search and results load only for a dashboard that has the header.
@@ -33,6 +34,9 @@ export interface DashboardBodyProps {
 export function DashboardBody({ activity, theme }: DashboardBodyProps) {
   const { activities } = useAppConfig();
   const items = resolveDashboardItems(activity, activities);
+  // What this dashboard opens, its items and its app bar's About, is what a user
+  // taps next, maybe before idle time has fetched the rest.
+  useEffect(() => prefetchScreensSoon([...linkedKinds(items, activities), 'about']), [items, activities]);
   const body = !activity.collapsingHeader ? (
     <DashboardGrid form="box" items={items} columns={activity.columns} theme={theme} />
   ) : (

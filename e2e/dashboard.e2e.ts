@@ -201,4 +201,20 @@ describe('the main dashboard', () => {
     await page.waitForLoadState('networkidle');
     expect(asked.some((url) => url.includes('/photogallery_1644946347_41bc9f0d8c/') && !drawn.includes(url))).toBe(true);
   });
+
+  test("fetches in idle time first the code of the screens it opens, in its items' order, then the rest", async () => {
+    const context = await newAppContext();
+    const page = await context.newPage();
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/(\w+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+      if (request.resourceType() === 'script' && name) chunks.push(name);
+    });
+    await page.goto(appUrl(mainRoute));
+    await shownItems(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2000);
+    const order = ['GalleryScreen', 'AudioPlayerPage', 'WebPageScreen', 'AboutScreen', 'RateDialog', 'PageDrawer'];
+    expect(chunks.filter((name) => order.includes(name))).toEqual(order);
+  });
 });
